@@ -1,0 +1,49 @@
+// Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
+export type Member = {
+  id: number;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  [field: string]: unknown;
+};
+
+export type Session = {
+  memberId: number;
+  client: string;
+  uid: string;
+  expiry: number; // Unix seconds
+};
+
+export const DEMO_MEMBER = { email: 'demo@corvandale.test', password: 'corvandale-demo' } as const;
+
+export function seedMembers(): Member[] {
+  return [
+    {
+      id: 1,
+      email: DEMO_MEMBER.email,
+      password: DEMO_MEMBER.password,
+      first_name: 'Ana',
+      last_name: 'Demo',
+    },
+  ];
+}
+
+export type BackendState = {
+  members: Member[];
+  /** Live access tokens; a rotated token stays valid for a moment for requests already in flight. */
+  tokens: Map<string, Session & { retiresAt?: number }>;
+  /** Every request the backend saw, for tests that assert what went over the wire. */
+  requests: {
+    method: string;
+    path: string;
+    headers: Record<string, string | string[] | undefined>;
+    body: unknown;
+  }[];
+  /** Seconds a new token lives. */
+  tokenLifetime: number;
+};
+
+export function createState(): BackendState {
+  return { members: seedMembers(), tokens: new Map(), requests: [], tokenLifetime: 14 * 24 * 3600 };
+}

@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { e2ePorts } from './ports.mjs';
+
+const backendUrl = `http://127.0.0.1:${e2ePorts().backend}/`;
+
+// Starts from the exported preview; each path of the sample shows its screen, unknown paths the not-found screen.
+test.describe('web preview routes', () => {
+  for (const [path, name] of [
+    ['/', 'HomeScreen'],
+    ['/therapist/7', 'TherapistBio'],
+    ['/therapist/messages', 'MessagesScreen'],
+    ['/provider/messages', 'MessagesScreen'],
+    ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
+    ['/settings', 'SettingsScreen'],
+  ]) {
+    test(`${path} shows ${name}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+    });
+  }
+
+  test('an unknown path ends on the not-found screen', async ({ page }) => {
+    await page.goto('/no/such/page');
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    await expect(page.getByText('Couldn\'t find "/no/such/page"')).toBeVisible();
+  });
+});
+
+// Starts from nothing; asserts the development backend answers the demo member's sign-in.
+test('the development backend signs the demo member in', async ({ request }) => {
+  const res = await request.post(`${backendUrl}api/v1/token/auth/sign_in`, {
+    data: { email: 'demo@corvandale.test', password: 'corvandale-demo' },
+  });
+  expect(res.status()).toBe(200);
+  expect(res.headers()['access-token']).toBeTruthy();
+});

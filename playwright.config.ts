@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+import { e2ePorts } from './e2e/ports.mjs';
+
+const { backend, web } = e2ePorts();
+
+/** Debian's chromium from PATH, or CHROMIUM_PATH when the browser lives elsewhere. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  retries: process.env.CI ? 1 : 0,
+  workers: 2,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${web}`,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx devserver/main.ts',
+      url: `http://127.0.0.1:${backend}/health`,
+      env: { DEV_BACKEND_PORT: String(backend) },
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx tsx e2e/serve-web.ts',
+      url: `http://127.0.0.1:${web}/`,
+      env: { WEB_PORT: String(web) },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,2 @@
+export { ModalLayout as default } from '@/core/layouts/ModalLayout';
+export { DefaultErrorBoundary as ErrorBoundary } from '@/core/errors/DefaultErrorBoundary';

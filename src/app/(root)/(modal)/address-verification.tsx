@@ -1,0 +1,1 @@
+export { AddressVerification as default } from '@/core/webRoutes/AddressVerification';

@@ -1,0 +1,1 @@
+export { AppointmentInstructionsScreen as default } from '@/appointments/AppointmentInstructionsScreen';

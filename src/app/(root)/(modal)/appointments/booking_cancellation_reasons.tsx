@@ -1,0 +1,1 @@
+export { BookingCancellationReasons as default } from '@/core/webRoutes/BookingCancellationReasons';

@@ -1,0 +1,1 @@
+export { LateCancellation as default } from '@/core/webRoutes/LateCancellation';

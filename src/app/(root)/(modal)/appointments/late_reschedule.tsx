@@ -1,0 +1,1 @@
+export { LateReschedule as default } from '@/core/webRoutes/LateReschedule';

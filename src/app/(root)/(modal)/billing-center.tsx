@@ -1,0 +1,1 @@
+export { BillingCenterScreen as default } from '@/core/webRoutes/BillingCenterScreen';

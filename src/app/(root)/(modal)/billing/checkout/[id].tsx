@@ -1,0 +1,1 @@
+export { PayInvoiceScreen as default } from '@/core/webRoutes/PayInvoiceScreen';

@@ -1,0 +1,1 @@
+export { UpdateBillingScreen as default } from '@/core/webRoutes/UpdateBillingScreen';

@@ -1,0 +1,1 @@
+export { CCPProgramScreen as default } from '@/core/webRoutes/CCPProgramScreen';

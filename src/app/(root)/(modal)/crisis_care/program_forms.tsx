@@ -1,0 +1,1 @@
+export { CCPFormsScreen as default } from '@/core/webRoutes/CCPFormsScreen';

@@ -1,0 +1,1 @@
+export { FrictionlessBookingScreen as default } from '@/core/webRoutes/FrictionlessBookingScreen';

@@ -1,0 +1,1 @@
+export { UpdateInsuranceScreen as default } from '@/core/webRoutes/UpdateInsuranceScreen';

@@ -1,0 +1,1 @@
+export { RateCall as default } from '@/core/webRoutes/RateCall';

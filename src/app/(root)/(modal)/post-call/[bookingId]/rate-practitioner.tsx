@@ -1,0 +1,1 @@
+export { RatePractitioner as default } from '@/core/webRoutes/RatePractitioner';

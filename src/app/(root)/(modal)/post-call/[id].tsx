@@ -1,0 +1,1 @@
+export { PostCall as default } from '@/core/webRoutes/PostCall';

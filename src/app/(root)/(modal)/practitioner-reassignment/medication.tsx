@@ -1,0 +1,1 @@
+export { ProviderReassignmentScreen as default } from '@/core/webRoutes/ProviderReassignmentScreen';

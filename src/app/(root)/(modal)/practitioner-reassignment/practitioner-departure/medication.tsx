@@ -1,0 +1,1 @@
+export { ProviderDepartureReassignmentScreen as default } from '@/core/webRoutes/ProviderDepartureReassignmentScreen';

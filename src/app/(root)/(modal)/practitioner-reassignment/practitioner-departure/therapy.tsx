@@ -1,0 +1,1 @@
+export { TherapistDepartureReassignmentScreen as default } from '@/core/webRoutes/TherapistDepartureReassignmentScreen';

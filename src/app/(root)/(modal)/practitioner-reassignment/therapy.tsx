@@ -1,0 +1,1 @@
+export { TherapistReassignmentScreen as default } from '@/core/webRoutes/TherapistReassignmentScreen';

@@ -1,0 +1,1 @@
+export { UpdateAddressProviderReassignmentScreen as default } from '@/core/webRoutes/UpdateAddressProviderReassignmentScreen';

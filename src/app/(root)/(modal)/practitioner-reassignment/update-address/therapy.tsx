@@ -1,0 +1,1 @@
+export { UpdateAddressTherapistReassignmentScreen as default } from '@/core/webRoutes/UpdateAddressTherapistReassignmentScreen';

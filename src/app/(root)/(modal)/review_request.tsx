@@ -1,0 +1,1 @@
+export { RequestAReviewScreen as default } from '@/core/webRoutes/RequestAReviewScreen';

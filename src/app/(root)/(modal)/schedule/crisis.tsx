@@ -1,0 +1,1 @@
+export { BookCrisisSessionWebviewScreen as default } from '@/core/webRoutes/BookCrisisSessionWebviewScreen';

@@ -1,0 +1,1 @@
+export { ScheduleDisengagedBookingWebviewScreen as default } from '@/core/webRoutes/ScheduleDisengagedBookingWebviewScreen';

@@ -1,0 +1,1 @@
+export { ScheduleUnassignedRxWebviewScreen as default } from '@/core/webRoutes/ScheduleUnassignedRxWebviewScreen';

@@ -1,0 +1,1 @@
+export { ScheduleUnassignedTherapyWebviewScreen as default } from '@/core/webRoutes/ScheduleUnassignedTherapyWebviewScreen';

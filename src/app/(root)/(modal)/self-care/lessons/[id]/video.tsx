@@ -1,0 +1,1 @@
+export { SelfCareLessons as default } from '@/core/webRoutes/SelfCareLessons';

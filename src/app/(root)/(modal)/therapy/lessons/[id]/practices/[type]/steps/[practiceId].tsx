@@ -1,0 +1,1 @@
+export { TherapyLessons as default } from '@/core/webRoutes/TherapyLessons';

@@ -1,0 +1,1 @@
+export { TherapyLessonsRetake as default } from '@/core/webRoutes/TherapyLessonsRetake';

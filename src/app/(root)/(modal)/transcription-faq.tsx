@@ -1,0 +1,1 @@
+export { TranscriptionFAQ as default } from '@/core/webRoutes/TranscriptionFAQ';

@@ -1,0 +1,2 @@
+export { TranscriptionOptOut as default } from '@/appointments/TranscriptionOptOut';
+export { DefaultErrorBoundary as ErrorBoundary } from '@/core/errors/DefaultErrorBoundary';

@@ -1,0 +1,1 @@
+export { TreatmentScreen as default } from '@/core/webRoutes/TreatmentScreen';

@@ -1,0 +1,1 @@
+export { GroupEnrollmentScreen as default } from '@/core/webRoutes/GroupEnrollmentScreen';

@@ -1,0 +1,1 @@
+export { PlanUpgradeScreen as default } from '@/core/webRoutes/PlanUpgradeScreen';

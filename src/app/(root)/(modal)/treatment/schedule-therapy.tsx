@@ -1,0 +1,1 @@
+export { BookTherapyInitialSessionScreen as default } from '@/core/webRoutes/BookTherapyInitialSessionScreen';

@@ -1,0 +1,1 @@
+export { BookRxInitialSessionScreen as default } from '@/core/webRoutes/BookRxInitialSessionScreen';

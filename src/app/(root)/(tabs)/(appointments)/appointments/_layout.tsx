@@ -1,0 +1,2 @@
+export { AppointmentsScreen as default } from '@/appointments/AppointmentsScreen';
+export { unstable_settings } from '@/appointments/AppointmentsScreen';

@@ -1,0 +1,1 @@
+export { AppointmentsHistoryScreen as default } from '@/appointments/AppointmentsHistoryScreen';

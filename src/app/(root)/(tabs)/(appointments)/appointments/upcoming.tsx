@@ -1,0 +1,1 @@
+export { UpcomingAppointmentsScreen as default } from '@/appointments/UpcomingAppointmentsScreen';

@@ -1,0 +1,2 @@
+export { ResourcesLayout as default } from '@/lessons/ResourcesLayout';
+export { unstable_settings } from '@/lessons/ResourcesLayout';

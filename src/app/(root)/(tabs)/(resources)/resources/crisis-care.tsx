@@ -1,0 +1,1 @@
+export { CrisisCareCard as default } from '@/lessons/CrisisCareCard';

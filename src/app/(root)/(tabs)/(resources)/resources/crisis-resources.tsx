@@ -1,0 +1,1 @@
+export { CrisisResourcesCard as default } from '@/lessons/CrisisResourcesCard';

@@ -1,0 +1,1 @@
+export { IOPLessonIndex as default } from '@/lessons/IOPLessonIndex';

@@ -1,0 +1,1 @@
+export { SafetyPlans as default } from '@/lessons/SafetyPlans';

@@ -1,0 +1,1 @@
+export { SelfCareLessonsIndex as default } from '@/lessons/SelfCareLessonsIndex';

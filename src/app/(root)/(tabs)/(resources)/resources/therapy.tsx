@@ -1,0 +1,1 @@
+export { TherapyLessonsIndex as default } from '@/lessons/TherapyLessonsIndex';

@@ -1,0 +1,1 @@
+export { SafetyPlan as default } from '@/lessons/SafetyPlan';

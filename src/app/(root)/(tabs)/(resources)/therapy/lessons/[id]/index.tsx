@@ -1,0 +1,1 @@
+export { LessonIntroScreen as default } from '@/lessons/LessonIntroScreen';

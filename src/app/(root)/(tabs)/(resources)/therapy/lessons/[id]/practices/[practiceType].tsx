@@ -1,0 +1,1 @@
+export { LessonPracticeRedirect as default } from '@/lessons/LessonPracticeRedirect';

@@ -1,0 +1,1 @@
+export { ChannelListScreen as default } from '@/conference/ChannelListScreen';

@@ -1,0 +1,1 @@
+export { MessageScreen as default } from '@/conference/MessageScreen';

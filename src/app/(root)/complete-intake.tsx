@@ -1,0 +1,1 @@
+export { CompleteIntakeScreen as default } from '@/core/intake/CompleteIntakeScreen';

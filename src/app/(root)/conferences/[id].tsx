@@ -1,0 +1,1 @@
+export { Conferences as default } from '@/conference/Conferences';

@@ -1,0 +1,1 @@
+export { LessonAssignment as default } from '@/lessons/LessonAssignment';

@@ -1,0 +1,1 @@
+export { AgeOfMajorityCard as default } from '@/home/AgeOfMajorityCard';

@@ -1,0 +1,1 @@
+export { Pathway as default } from '@/lessons/Pathway';

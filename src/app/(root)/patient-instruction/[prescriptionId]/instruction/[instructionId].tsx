@@ -1,0 +1,1 @@
+export { PatientInstruction as default } from '@/account/PatientInstruction';

@@ -1,0 +1,1 @@
+export { PrescriptionDetail as default } from '@/account/PrescriptionDetail';

@@ -1,0 +1,1 @@
+export { Prescription as default } from '@/account/Prescription';

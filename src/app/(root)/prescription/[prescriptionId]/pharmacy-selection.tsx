@@ -1,0 +1,1 @@
+export { PharmacySelection as default } from '@/account/PharmacySelection';

@@ -1,0 +1,1 @@
+export { SelectedPharmacy as default } from '@/account/SelectedPharmacy';

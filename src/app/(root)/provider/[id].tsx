@@ -1,0 +1,1 @@
+export { ProviderBio as default } from '@/account/ProviderBio';

@@ -1,0 +1,1 @@
+export { RecoveryCheckIn as default } from '@/home/RecoveryCheckIn';

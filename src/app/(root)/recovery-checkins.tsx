@@ -1,0 +1,1 @@
+export { RecoveryCheckIns as default } from '@/home/RecoveryCheckIns';

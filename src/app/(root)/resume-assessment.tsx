@@ -1,0 +1,1 @@
+export { ResumeAssessmentScreen as default } from '@/core/intake/ResumeAssessmentScreen';

@@ -1,0 +1,1 @@
+export { ResumeIntakeScreen as default } from '@/core/intake/ResumeIntakeScreen';

@@ -1,0 +1,1 @@
+export { ResumeIntakeIndexScreen as default } from '@/core/intake/ResumeIntakeIndexScreen';

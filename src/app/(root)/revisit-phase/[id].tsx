@@ -1,0 +1,1 @@
+export { RevisitPhase as default } from '@/lessons/RevisitPhase';

@@ -1,0 +1,1 @@
+export { MakeupSessionScreen as default } from '@/appointments/MakeupSessionScreen';

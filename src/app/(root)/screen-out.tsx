@@ -1,0 +1,1 @@
+export { ScreenOut as default } from '@/core/intake/ScreenOut';

@@ -1,0 +1,1 @@
+export { TherapistBio as default } from '@/account/TherapistBio';

@@ -1,0 +1,1 @@
+export { Unmatched as default } from '@/core/errors/Unmatched';

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/navigation/Placeholder';
+
+export function CompleteIntakeScreen() {
+  return <Placeholder name="CompleteIntakeScreen" />;
+}

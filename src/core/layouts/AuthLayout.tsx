@@ -1,0 +1,10 @@
+import { Stack } from 'expo-router';
+
+import { Routes } from '@/core/navigation/Routes';
+
+// The router takes route names, so the sign-in path loses its leading "/".
+export const unstable_settings = { initialRouteName: Routes.SignIn.slice(1) };
+
+export function AuthLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

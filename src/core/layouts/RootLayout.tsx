@@ -1,0 +1,12 @@
+import { Stack } from 'expo-router';
+
+import { Groups } from '@/core/navigation/Routes';
+
+export function RootLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Groups.Tabs} />
+      <Stack.Screen name={Groups.Modal} options={{ presentation: 'modal' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,5 @@
+import type { NativeStackNavigationOptions } from 'expo-router';
+
+export const defaultStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+};

@@ -1,0 +1,111 @@
+// Every in-app navigation target is written with these constants.
+
+type Part = string | number | boolean | null | undefined;
+
+/** Joins the parts that carry a value with "/" behind a leading "/"; parts are not escaped. */
+export function Route(...parts: Part[]): string {
+  const kept = parts.filter(
+    (part) => part !== undefined && part !== null && part !== '' && part !== 0 && part !== false,
+  );
+  return `/${kept.join('/')}`;
+}
+
+export const Groups = {
+  Auth: '(auth)',
+  Tabs: '(tabs)',
+  Modal: '(modal)',
+} as const;
+
+export type Id = string | number | null | undefined;
+
+export const Routes = {
+  ChangePassword: '/change-password',
+  ForgotPassword: '/forgot-password',
+  SignIn: '/sign-in',
+  SignUp: '/sign-up',
+  Dashboard: '/',
+  CheckIn: '/checkin',
+  Billing: '/billing-center',
+  Insurance: '/insurance',
+  Messages: (type?: string | null) => Route(type, 'messages'),
+  MessageChannel: (id: Id) => Route('channel', id),
+  Appointments: '/appointments',
+  Appointment: (id: Id) => Route('appointments', id),
+  AppointmentInstructions: (id: Id) => Route('appointments', id, 'instructions'),
+  BookAppointment: (type: string | null | undefined) => Route('schedule', type),
+  BookAppointmentConfirmation: (id: Id) => Route('schedule', 'confirmation', id),
+  BookCrisisAppointment: '/schedule/crisis',
+  CancelAppointment: (id: Id, action: string | null = 'confirm') =>
+    Route('appointments', id, 'cancel', action),
+  RescheduleAppointment: (id: Id) => Route('appointments', id, 'reschedule'),
+  ScheduleUnassignedRx: () => '/schedule/schedule-unassigned-rx',
+  ScheduleUnassignedTherapy: () => '/schedule/schedule-unassigned-therapy',
+  ScheduleDisengagedBooking: (type: string | null | undefined) =>
+    Route('schedule', 'disengaged-booking', type),
+  RequestReview: '/review_request',
+  FrictionlessBooking: '/frictionless_booking',
+  BookingCancellationReasons: '/appointments/booking_cancellation_reasons',
+  BookingLateCancellation: '/appointments/late_cancellation',
+  BookingLateReschedule: '/appointments/late_reschedule',
+  AppointmentHistory: '/appointments/history',
+  UpcomingAppointments: '/appointments/upcoming',
+  BookRxInitialAppointment: '/treatment/schedule',
+  BookTherapyInitialAppointment: '/treatment/schedule-therapy',
+  PlanUpgrade: '/treatment/plan-upgrade',
+  GroupEnrollment: '/treatment/group-enrollment',
+  UpdateAddressProviderReassignment: '/practitioner-reassignment/update-address/medication',
+  UpdateAddressTherapistReassignment: '/practitioner-reassignment/update-address/therapy',
+  Resources: '/resources',
+  SelfCare: '/resources/self-care',
+  Therapy: '/resources/therapy',
+  CrisisCare: '/resources/crisis-care',
+  CrisisResources: '/resources/crisis-resources',
+  IOPLessons: '/resources/iop',
+  SafetyPlans: '/resources/safety-plans',
+  Conferences: (id: Id) => Route('conferences', id),
+  SafetyPlan: (id: Id) => Route('safety-plan', id),
+  SafetyPlansPractice: (id: Id) => Route('safety_plans', 'practice', id),
+  SelfCareVideo: (id: Id) => Route('self-care', 'lessons', id, 'video'),
+  SafetyPlanLesson: () => '/safety-plans/lesson',
+  TherapyLesson: (id: Id) => Route('therapy', 'lessons', id),
+  TherapyLessonRetake: (id: Id) => Route('therapy', 'lessons', id, 'retake'),
+  TherapyPractice: (id: Id, type: string | null | undefined, step: Id = 1) =>
+    `${Route('therapy', 'lessons', id)}${Route('practices', type, 'steps', step)}`,
+  Settings: '/settings',
+  Treatment: '/treatment',
+  Account: '/account',
+  Help: '/help',
+  PrivacyPolicy: '/privacy',
+  Referral: '/referral',
+  Terms: '/tou',
+  ScreenOut: '/screen-out',
+  CrisisCareForms: '/crisis_care/program_forms',
+  CrisisCareProgram: '/crisis_care/program',
+  PractitionerReassignment: (kind: string | null | undefined) =>
+    Route('practitioner-reassignment', kind),
+  ResumeIntake: (step: string | null = 'options') => Route('resume-intake', step),
+  // The one value without a leading "/": it still opens /resume-assessment.
+  ResumeAssessment: 'resume-assessment',
+  NextSteps: '/next-steps',
+  CompleteIntake: '/complete-intake',
+  PatientInstruction: (prescriptionId: Id, instructionId: Id) =>
+    Route('patient-instruction', prescriptionId, 'instruction', instructionId),
+  Prescription: (id: Id) => Route('prescription', id),
+  PharmacySelection: (prescriptionId: Id) =>
+    Route('prescription', prescriptionId, 'pharmacy-selection'),
+  PrescriptionDetail: (id: Id) => Route('prescription-detail', id),
+  Provider: (id: Id) => Route('provider', id),
+  SelectedPharmacy: (prescriptionId: Id) =>
+    Route('prescription', prescriptionId, 'selected-pharmacy'),
+  Therapist: (id: Id) => Route('therapist', id),
+  Practitioner: (type: string | null | undefined, id: Id) => Route(type, id),
+  PostCall: (id: Id) => Route('post-call', id),
+  PostCallRateCall: (id: Id) => Route('post-call', id, 'rate-call'),
+  PostCallRatePractitioner: (id: Id) => Route('post-call', id, 'rate-practitioner'),
+  Pathway: (id: Id) => Route('pathways', id),
+  LessonAssignment: (id: Id) => Route('lesson-assignments', id),
+  RevisitPhase: (id: Id) => `/revisit-phase/${id}`,
+  ScheduleMakeupSession: (type: string) => `/schedule/makeup-session?type=${type}`,
+  RecoveryCheckins: (date?: string | null) => `/recovery-checkins/${date ? `?date=${date}` : ''}`,
+  RecoveryCheckin: (id: Id) => `/recovery-checkin/${id}`,
+} as const;

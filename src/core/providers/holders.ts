@@ -1,0 +1,88 @@
+// The app-wide holders, declared in one place. Each is filled by the provider that owns it;
+// a component outside that provider reads the default given here.
+import { createContext, useContext } from 'react';
+
+export type DevMenuEntry = {
+  key: string;
+  name: string;
+  callback: () => void;
+  priority: number;
+};
+
+export type DevMenuValue = { addToMenu?: (entries: DevMenuEntry[]) => void };
+
+export type FeatureFlag = { isOn: boolean; variant?: string; payload?: unknown };
+/** The flag map: flag key to entry, beside `isLoading`. */
+export type FeatureValue = {
+  [key: string]: FeatureFlag | boolean | undefined;
+  isLoading?: boolean;
+};
+
+export type ConferenceValue = {
+  daily?: unknown;
+  booking?: unknown;
+  active?: boolean;
+  setActive?: (active: boolean) => void;
+  setActiveCallMetadata?: (metadata: unknown) => void;
+  activeCallState?: unknown;
+  updateCallState?: (update: unknown) => void;
+  screenAnimationValues?: { left: string; bottom: string; width: string; height: string };
+  resetAnimationValues?: () => void;
+};
+
+export type PathwayAnswersValue = {
+  state?: Record<string, unknown>;
+  initialize?: (...args: unknown[]) => void;
+  handleTextInputChange?: (...args: unknown[]) => void;
+  handleMultiTextChange?: (...args: unknown[]) => void;
+  handleMultiSelectChange?: (...args: unknown[]) => void;
+  setPreviouslySubmitted?: (...args: unknown[]) => void;
+};
+
+export type PathwaysNavigationValue = Record<string, unknown>;
+
+export type NavbarValue = {
+  updateColor: (color: string) => void;
+  updateStyle: (style: 'light' | 'dark') => void;
+};
+
+export type PassiveHealthDataValue = {
+  isEnabled?: boolean;
+  hasRequestedAuthorization?: boolean;
+  hasShownPassiveHealthDataModal?: boolean;
+  hasDeniedAuthorization?: boolean;
+  shouldOpenPassiveHealthDataModal?: boolean;
+  shouldOpenPassiveHealthDataInstructionsModal?: boolean;
+  openPassiveHealthDataModal?: (then?: () => void) => void;
+  closePassiveHealthDataModal?: () => void;
+  openPassiveHealthDataInstructionsModal?: () => void;
+  closePassiveHealthDataInstructionsModal?: () => void;
+  requestAuthorization?: () => Promise<void> | void;
+  denyAuthorization?: () => Promise<void> | void;
+};
+
+export type AuthValue = {
+  isReady?: boolean;
+  signedIn?: boolean;
+  signIn?: (...args: never[]) => unknown;
+  signOut?: (force?: boolean) => Promise<void>;
+};
+
+export type ChatValue = { connected: boolean };
+
+const noop = () => {};
+
+export const FeatureContext = createContext<FeatureValue>({});
+export const DevMenuContext = createContext<DevMenuValue>({});
+export const ConferenceContext = createContext<ConferenceValue>({});
+export const PathwayAnswersContext = createContext<PathwayAnswersValue>({});
+export const PathwaysNavigationContext = createContext<PathwaysNavigationValue>({});
+export const NavbarContext = createContext<NavbarValue>({ updateColor: noop, updateStyle: noop });
+export const PassiveHealthDataContext = createContext<PassiveHealthDataValue>({});
+export const AuthContext = createContext<AuthValue>({});
+export const ChatContext = createContext<ChatValue>({ connected: false });
+
+export const useDevMenuContext = () => useContext(DevMenuContext);
+export const useConferenceContext = () => useContext(ConferenceContext);
+export const usePathwayAnswersContext = () => useContext(PathwayAnswersContext);
+export const usePathwaysNavigationContext = () => useContext(PathwaysNavigationContext);
