@@ -51,7 +51,7 @@ module.exports = {
     '^@member/ui/(.*)$': '<rootDir>/member/ui/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
-    '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
   },
+  transform: { '\\.svg$': '<rootDir>/test/mocks/svgTransformer.js' },
   clearMocks: true,
 };

@@ -1,0 +1,9 @@
+import picture from '../assets/icons/Completed.svg';
+import { uiColors } from '../uiColors';
+import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+
+export function CompleteCircleIcon({ size = 25, ...rest }: BubbleIconProps) {
+  return (
+    <BubbleIcon {...rest} size={size} padding={0.225} fillColor={uiColors.white} source={picture} />
+  );
+}

@@ -1,0 +1,15 @@
+import picture from '../assets/icons/InsuranceCard.svg';
+import { uiColors } from '../uiColors';
+import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+
+export function InsuranceCardIcon({ fillColor = uiColors.oxford[30], ...rest }: BubbleIconProps) {
+  return (
+    <BubbleIcon
+      {...rest}
+      padding={0.22}
+      fillColor={fillColor}
+      source={picture}
+      testID="iconInsurance"
+    />
+  );
+}

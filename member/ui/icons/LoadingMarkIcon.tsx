@@ -1,0 +1,15 @@
+import picture from '../assets/icons/LoadingMark.svg';
+import { uiColors } from '../uiColors';
+import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+
+export function LoadingMarkIcon({ fillColor = uiColors.steelBlue[30], ...rest }: BubbleIconProps) {
+  return (
+    <BubbleIcon
+      padding={0.19}
+      fillColor={fillColor}
+      source={picture}
+      testID="CompleteIcon"
+      {...rest}
+    />
+  );
+}
