@@ -13,6 +13,8 @@ export const config = createTamagui({
     // Text that names no font is body text.
     defaultFont: 'body',
     themeClassNameOnRoot: true,
+    // This kit version reads the root-class choice from here: the theme class goes on <html>.
+    addThemeClassName: 'html',
   },
 });
 
