@@ -1,6 +1,8 @@
-import { getTokenValue } from 'tamagui';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { getTokenValue, View } from 'tamagui';
 
-import { config, fonts, themes, tokens } from '@member/ui';
+import { config, fonts, themes, tokens, UIProvider } from '@member/ui';
 
 describe('kit themes', () => {
   it.each([
@@ -50,6 +52,20 @@ describe('kit tokens', () => {
     ['$top_level', 'zIndex', 1000000],
   ] as const)('%s in %s is %s', (token, group, value) => {
     expect(getTokenValue(token as never, group)).toBe(value);
+  });
+
+  it.each([
+    ['$9', { paddingTop: 36, borderTopLeftRadius: 32 }],
+    ['$3', { paddingTop: 12, borderTopLeftRadius: 12 }],
+    ['$true', { paddingTop: 16, borderTopLeftRadius: 30 }],
+  ] as const)('a view with padding and radius %s draws %o', (token, expected) => {
+    render(
+      <UIProvider config={config} defaultTheme="light">
+        <View testID="v" padding={token} borderRadius={token} />
+      </UIProvider>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('v').props.style);
+    expect(style).toMatchObject(expected);
   });
 
   it('keeps the negative half out of sizes', () => {
