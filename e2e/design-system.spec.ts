@@ -55,3 +55,20 @@ test.describe('fonts in the web preview', () => {
       .toContain('DMSans/400/normal');
   });
 });
+
+// Starts from a drawn screen; asserts the kit put only the app's two themes into the page's
+// CSS (a stock theme set would add hundreds of kilobytes) and the light one on the root.
+test('the page carries only the light and dark themes, light on the root', async ({ page }) => {
+  await page.goto('/therapist/7');
+  await expect(page.getByTestId('placeholder-path')).toBeVisible();
+  const themes = await page.evaluate(() => {
+    const css = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '').join('\n');
+    return [...new Set(css.match(/\.t_[A-Za-z0-9_]+/g) ?? [])];
+  });
+  // t_unmounted and t_lang are the kit's own helper classes, not themes.
+  expect(themes.filter((name) => !['.t_unmounted', '.t_lang'].includes(name)).sort()).toEqual([
+    '.t_dark',
+    '.t_light',
+  ]);
+  await expect(page.locator('html')).toHaveClass(/\bt_light\b/);
+});
