@@ -16,11 +16,14 @@ const boldStyle: TextStyle = { fontFamily: fonts.regular.bold };
 
 function fixedText(name: string, fixed: TextStyle, takesBold: boolean) {
   const style = StyleSheet.create({ fixed }).fixed;
-  function FixedText({ style: callerStyle, bold = false, ...rest }: FixedTextProps) {
+  function FixedText({ style: callerStyle, ...props }: FixedTextProps) {
+    const { bold, ...rest } = props;
     // Members without a bold style hand `bold` on to the text untouched.
-    const passedOn = takesBold ? rest : { ...rest, bold };
     return (
-      <Text style={[style, takesBold && bold ? boldStyle : null, callerStyle]} {...passedOn} />
+      <Text
+        style={[style, takesBold && bold ? boldStyle : null, callerStyle]}
+        {...(takesBold ? rest : props)}
+      />
     );
   }
   FixedText.displayName = name;
