@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageWithSize, type ImageWithSizeProps } from '../primitives/ImageWithSize';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 
 export type BubbleIconProps = Omit<ImageWithSizeProps, 'style' | 'size'> & {
   size?: number;
@@ -16,7 +16,7 @@ export type BubbleIconProps = Omit<ImageWithSizeProps, 'style' | 'size'> & {
 export function BubbleIcon({
   size = 32,
   padding = 0.2,
-  fillColor = uiColors.white,
+  fillColor = uiTheme.colors.white,
   onClick,
   style,
   testID,

@@ -1,10 +1,10 @@
 import picture from '../assets/icons/prescriptions/Building.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 export function BuildingIcon({
   size = 32,
-  fillColor = uiColors.teal[20],
+  fillColor = uiTheme.colors.teal[20],
   ...rest
 }: BubbleIconProps) {
   return (

@@ -1,11 +1,11 @@
 import picture from '../assets/icons/Calendar.svg';
 import { ImageWithSize } from '../primitives/ImageWithSize';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { GradientView, type GradientViewProps } from './GradientView';
 
 export function CalendarIcon({
   size = 33,
-  fillColor = uiColors.steelBlue[40],
+  fillColor = uiTheme.colors.steelBlue[40],
 }: {
   size?: number;
   fillColor?: GradientViewProps['fillColor'];

@@ -1,10 +1,10 @@
 import picture from '../assets/icons/Depression.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 export function CheckinIcon({
   size = 32,
-  fillColor = uiColors.honey[40],
+  fillColor = uiTheme.colors.honey[40],
   ...rest
 }: BubbleIconProps) {
   return (

@@ -1,10 +1,10 @@
 import picture from '../assets/icons/Time-Clock.svg';
 import whitePicture from '../assets/icons/prescriptions/White-Clock.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 export function ClockIcon({
-  fillColor = uiColors.steelBlue[40],
+  fillColor = uiTheme.colors.steelBlue[40],
   white = false,
   ...rest
 }: BubbleIconProps & { white?: boolean }) {

@@ -1,12 +1,12 @@
 import picture from '../assets/icons/Close.png';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 // No fill of its own: a caller's fill reaches the circle, and a caller's onClick makes it a button.
 export function CloseIcon({
   size = 30,
   padding = 0.32,
-  color = uiColors.oxford[70],
+  color = uiTheme.colors.oxford[70],
   ...rest
 }: BubbleIconProps & { color?: string }) {
   return (

@@ -1,8 +1,8 @@
 import picture from '../assets/icons/CreditCardSapphire.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function CreditCardIcon({ fillColor = uiColors.goji[20], ...rest }: BubbleIconProps) {
+export function CreditCardIcon({ fillColor = uiTheme.colors.goji[20], ...rest }: BubbleIconProps) {
   return (
     <BubbleIcon
       {...rest}

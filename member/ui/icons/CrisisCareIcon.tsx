@@ -1,10 +1,10 @@
 import picture from '../assets/icons/CrisisCare.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 export function CrisisCareIcon({
   size = 33,
-  fillColor = uiColors.apricot[30],
+  fillColor = uiTheme.colors.apricot[30],
   ...rest
 }: BubbleIconProps) {
   return (

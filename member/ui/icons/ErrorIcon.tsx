@@ -1,8 +1,12 @@
 import picture from '../assets/icons/Dash-Subtract.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function ErrorIcon({ size = 24, fillColor = uiColors.red[60], ...rest }: BubbleIconProps) {
+export function ErrorIcon({
+  size = 24,
+  fillColor = uiTheme.colors.red[60],
+  ...rest
+}: BubbleIconProps) {
   return (
     <BubbleIcon
       {...rest}

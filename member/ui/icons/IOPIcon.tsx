@@ -1,8 +1,8 @@
 import picture from '../assets/icons/IOP.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function IOPIcon({ fillColor = uiColors.sapphire.light, ...rest }: BubbleIconProps) {
+export function IOPIcon({ fillColor = uiTheme.colors.sapphire.light, ...rest }: BubbleIconProps) {
   return (
     <BubbleIcon {...rest} padding={0.15} fillColor={fillColor} source={picture} testID="iconIOP" />
   );

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 
 export function IncompleteCircleIcon({
   size = 24,
-  fillColor = uiColors.white,
+  fillColor = uiTheme.colors.white,
 }: {
   size?: number;
   fillColor?: string;
@@ -17,7 +17,7 @@ export function IncompleteCircleIcon({
         borderRadius: size,
         backgroundColor: fillColor,
         borderWidth: 1,
-        borderColor: uiColors.blue[90],
+        borderColor: uiTheme.colors.blue[90],
       }}
     />
   );

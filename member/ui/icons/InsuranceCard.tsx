@@ -1,8 +1,11 @@
 import picture from '../assets/icons/InsuranceCard.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function InsuranceCardIcon({ fillColor = uiColors.oxford[30], ...rest }: BubbleIconProps) {
+export function InsuranceCardIcon({
+  fillColor = uiTheme.colors.oxford[30],
+  ...rest
+}: BubbleIconProps) {
   return (
     <BubbleIcon
       {...rest}

@@ -1,8 +1,8 @@
 import picture from '../assets/icons/Insurance.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function InsuranceIcon({ fillColor = uiColors.oxford[30], ...rest }: BubbleIconProps) {
+export function InsuranceIcon({ fillColor = uiTheme.colors.oxford[30], ...rest }: BubbleIconProps) {
   return (
     <BubbleIcon
       {...rest}

@@ -1,8 +1,8 @@
 import picture from '../assets/invoice.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function InvoiceIcon({ fillColor = uiColors.oxford[30], ...rest }: BubbleIconProps) {
+export function InvoiceIcon({ fillColor = uiTheme.colors.oxford[30], ...rest }: BubbleIconProps) {
   return (
     <BubbleIcon
       {...rest}

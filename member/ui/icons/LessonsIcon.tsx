@@ -1,10 +1,10 @@
 import picture from '../assets/icons/Depression.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 export function LessonsIcon({
   size = 32,
-  fillColor = uiColors.teal[30],
+  fillColor = uiTheme.colors.teal[30],
   ...rest
 }: BubbleIconProps) {
   return (

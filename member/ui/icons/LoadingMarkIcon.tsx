@@ -1,8 +1,11 @@
 import picture from '../assets/icons/LoadingMark.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function LoadingMarkIcon({ fillColor = uiColors.steelBlue[30], ...rest }: BubbleIconProps) {
+export function LoadingMarkIcon({
+  fillColor = uiTheme.colors.steelBlue[30],
+  ...rest
+}: BubbleIconProps) {
   return (
     <BubbleIcon
       padding={0.19}

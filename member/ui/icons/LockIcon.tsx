@@ -1,5 +1,5 @@
 import picture from '../assets/icons/Secure.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 // Size and fill are fixed: the lock reads the same wherever it stands.
@@ -9,7 +9,7 @@ export function LockIcon(props: BubbleIconProps) {
       {...props}
       size={45}
       padding={0.2}
-      fillColor={uiColors.oxford[70]}
+      fillColor={uiTheme.colors.oxford[70]}
       source={picture}
       testID="iconLock"
     />

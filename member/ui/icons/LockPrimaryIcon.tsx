@@ -1,5 +1,5 @@
 import picture from '../assets/icons/Secure-Padlock.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 export function LockPrimaryIcon({ size, fillColor, ...rest }: BubbleIconProps) {
@@ -8,7 +8,7 @@ export function LockPrimaryIcon({ size, fillColor, ...rest }: BubbleIconProps) {
       {...rest}
       size={size || 36}
       padding={0.25}
-      fillColor={fillColor || uiColors.oxford[10]}
+      fillColor={fillColor || uiTheme.colors.oxford[10]}
       source={picture}
       testID="iconLock"
     />

@@ -1,10 +1,10 @@
 import picture from '../assets/icons/Medication.svg';
 import whitePicture from '../assets/icons/prescriptions/WhiteMedication.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 export function MedicationIcon({
-  fillColor = uiColors.steelBlue[30],
+  fillColor = uiTheme.colors.steelBlue[30],
   white = false,
   ...rest
 }: BubbleIconProps & { white?: boolean }) {

@@ -2,7 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 
 import picture from '../assets/icons/MedicationTherapy.svg';
 import { ImageWithSize } from '../primitives/ImageWithSize';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 
 export function MedicationTherapyIcon({
   size = 32,
@@ -11,7 +11,7 @@ export function MedicationTherapyIcon({
   return (
     <LinearGradient
       {...rest}
-      colors={[uiColors.steelBlue[40], uiColors.teal[40]]}
+      colors={[uiTheme.colors.steelBlue[40], uiTheme.colors.teal[40]]}
       style={{ width: size, height: size, padding: size * 0.15, borderRadius: size }}
       testID="iconMedicationTherapy"
     >

@@ -1,8 +1,11 @@
 import picture from '../assets/icons/prescriptions/PillBottle.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function PillBottleIcon({ fillColor = uiColors.steelBlue[30], ...rest }: BubbleIconProps) {
+export function PillBottleIcon({
+  fillColor = uiTheme.colors.steelBlue[30],
+  ...rest
+}: BubbleIconProps) {
   return (
     <BubbleIcon
       {...rest}

@@ -1,10 +1,10 @@
 import picture from '../assets/icons/RefreshReload.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
 export function RefreshReloadIcon({
   size = 24,
-  fillColor = uiColors.teal[40],
+  fillColor = uiTheme.colors.teal[40],
   ...rest
 }: BubbleIconProps) {
   return (

@@ -1,8 +1,12 @@
 import picture from '../assets/icons/StarFavorite.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function StarIcon({ size = 24, fillColor = uiColors.honey[40], ...rest }: BubbleIconProps) {
+export function StarIcon({
+  size = 24,
+  fillColor = uiTheme.colors.honey[40],
+  ...rest
+}: BubbleIconProps) {
   return (
     <BubbleIcon
       {...rest}

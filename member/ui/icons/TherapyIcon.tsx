@@ -1,8 +1,8 @@
 import picture from '../assets/icons/Therapy.svg';
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 
-export function TherapyIcon({ fillColor = uiColors.teal[30], ...rest }: BubbleIconProps) {
+export function TherapyIcon({ fillColor = uiTheme.colors.teal[30], ...rest }: BubbleIconProps) {
   return (
     <BubbleIcon
       {...rest}

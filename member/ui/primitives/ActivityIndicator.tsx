@@ -3,7 +3,7 @@ import {
   type ActivityIndicatorProps as PlatformActivityIndicatorProps,
 } from 'react-native';
 
-import { uiColors } from '../uiColors';
+import { uiTheme } from '../theme/appTheme';
 import { UNMASK } from './privacy';
 
 export type ActivityIndicatorProps = PlatformActivityIndicatorProps;
@@ -15,7 +15,7 @@ export function ActivityIndicator({ color, ...rest }: ActivityIndicatorProps) {
       fsClass={UNMASK}
       {...rest}
       // an empty colour would draw nothing; it never replaces the default
-      color={color || uiColors.oxford[60]}
+      color={color || uiTheme.colors.oxford[60]}
     />
   );
 }

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { uiColors } from '../../uiColors';
+import { uiTheme } from '../../theme/appTheme';
 
 const CX = 12.258;
 const CY = 12.956;
@@ -11,7 +11,7 @@ const GLOBE = [
   `A7.65 7.65 0 0 0 ${CX + 2} ${CY}A7.65 7.65 0 0 0 ${CX} ${CY - 5}`,
 ].join('');
 
-export function NetworkToastIcon({ fill = uiColors.teal[40] }: { fill?: string }) {
+export function NetworkToastIcon({ fill = uiTheme.colors.teal[40] }: { fill?: string }) {
   return (
     <Svg width={25} height={25} viewBox="0 0 25 25">
       <Circle cx={CX} cy={CY} r={12} fill={fill} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { uiColors } from '../../uiColors';
+import { uiTheme } from '../../theme/appTheme';
 
 export type DividerProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -9,5 +9,5 @@ export function Divider({ style, testID = '' }: DividerProps) {
 }
 
 const styles = StyleSheet.create({
-  divider: { backgroundColor: uiColors.steelBlue[20], height: 2, marginHorizontal: 16 },
+  divider: { backgroundColor: uiTheme.colors.steelBlue[20], height: 2, marginHorizontal: 16 },
 });

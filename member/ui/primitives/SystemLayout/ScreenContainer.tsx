@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { uiColors } from '../../uiColors';
+import { uiTheme } from '../../theme/appTheme';
 import { UNMASK } from '../privacy';
 
 export type ScreenContainerProps = {
@@ -29,5 +29,5 @@ export function ScreenContainer({
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: uiColors.oxford[10], flex: 1, paddingTop: 32 },
+  container: { backgroundColor: uiTheme.colors.oxford[10], flex: 1, paddingTop: 32 },
 });
