@@ -17,7 +17,7 @@ export function Message({ children }: { children?: ReactNode }) {
 /** The bold phrase inside a `Message`. */
 export function BoldMessage({ children }: { children?: ReactNode }) {
   return (
-    <Body color={colors.sapphire.dark} fontSize={fontSize.large} fontWeight="700">
+    <Body color={colors.sapphire.dark} fontSize={fontSize.large} bold>
       {children}
     </Body>
   );
