@@ -29,7 +29,10 @@ test('the design gallery draws every picture from the bundle', async ({ page }) 
   expect(broken).toBe(0);
   expect(await page.locator('[data-testid="design-gallery"] svg').count()).toBeGreaterThan(90);
 
-  // seven players, each drawing on its canvas once its engine has loaded
+  // seven banners greeting Ana, each player drawing on its canvas once its engine has loaded
+  await expect(page.getByTestId(/^gallery-banner-/)).toHaveCount(7);
+  await expect(page.getByTestId('greetings-title')).toHaveCount(7);
+  await expect(page.getByTestId('greetings-title').first()).toContainText(/^Good \w+, Ana /);
   await expect(page.locator('[data-testid="design-gallery"] canvas')).toHaveCount(7);
   await page.waitForTimeout(3500);
   expect(failed).toEqual([]);

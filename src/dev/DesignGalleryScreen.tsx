@@ -1,25 +1,37 @@
 // Development only: every picture and component of the design system on one page, for review
 // and for the browser test. The route shows it only when the design gallery setting is on.
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import * as Icons from '@member/ui/icons';
+import * as UI from '@member/ui';
+import {
+  Body,
+  Body2,
+  Caption,
+  Body5,
+  CardHeader,
+  CenteredLoadingIndicator,
+  Divider,
+  H2,
+  H4,
+  Logo,
+  PractitionerThemedCard,
+  ProfilePicture,
+  Row,
+  ScrollView,
+  TCard,
+  Title3,
+  XStack,
+  YStack,
+} from '@member/ui';
+// a sample picture for the two icons that draw the caller's own
+// eslint-disable-next-line no-restricted-imports
 import sample from '@member/ui/assets/icons/BetterCare.svg';
-import BelieveInYourself from '@member/ui/assets/animations/BelieveInYourself.json';
-import Breathe from '@member/ui/assets/animations/Breathe.json';
-import PerfectPlaceToStart from '@member/ui/assets/animations/PerfectPlaceToStart.json';
-import SmallSteps from '@member/ui/assets/animations/SmallSteps.json';
-import Thoughts from '@member/ui/assets/animations/Thoughts.json';
-import Windows from '@member/ui/assets/animations/Windows.json';
-import YouAreEnough from '@member/ui/assets/animations/YouAreEnough.json';
-import { AnimationPlayer } from '@member/ui/greetings/AnimationPlayer';
-import { ActivityIndicator } from '@member/ui/primitives/ActivityIndicator';
-import { ImageWithSize } from '@member/ui/primitives/ImageWithSize';
-import { Card } from '@member/ui/primitives/SystemLayout/Card';
-import { Divider } from '@member/ui/primitives/SystemLayout/Divider';
-import { Row } from '@member/ui/primitives/SystemLayout/Row';
-import Logo from '@member/ui/assets/Logo.svg';
 
+const ICON_NAMES = Object.keys(UI).filter(
+  (name) =>
+    /Icon(NoBackground)?$/.test(name) || name === 'LocationPin' || name === 'ZevareDevaRuru',
+);
 const CALL_CONTROLS = new Set([
   'CameraOffIcon',
   'CameraOnIcon',
@@ -44,112 +56,146 @@ const CALL_CONTROLS = new Set([
   'SpeakerIcon',
   'VideoIcon',
 ]);
-
 // pictures drawn in white, and the call screens' light-card pictures
 const ON_DARK = new Set(['WhiteCalendarIcon']);
 const ON_LIGHT = new Set(['JoinMeetingIcon', 'VideoIcon']);
-
-// the two icons that draw the caller's picture get a sample
+const WIDE = new Set(['SelfCareIcon', 'JoinMeetingIcon', 'LogoIcon']);
 const SAMPLE_PROPS: Record<string, object> = {
   SelfCareIcon: { source: sample },
   TherapyLessonIcon: { source: sample },
   LogoIcon: { style: { width: 120, height: 20 } },
 };
+const BANNERS = [
+  'BelieveInYourself',
+  'Breathe',
+  'PerfectPlaceToStart',
+  'SmallSteps',
+  'Thoughts',
+  'Windows',
+  'YouAreEnough',
+] as const;
+const SHADOWS = [true, 'small', 'medium', 'wide', 'negative', false] as const;
+const PRACTITIONERS = ['provider', 'therapist', 'group therapist', 'iop-group'];
 
-const ANIMATIONS = {
-  BelieveInYourself,
-  Breathe,
-  PerfectPlaceToStart,
-  SmallSteps,
-  Thoughts,
-  Windows,
-  YouAreEnough,
-};
+const lookUp = UI as unknown as Record<string, ComponentType<object>>;
 
-const entries = Object.entries(Icons as Record<string, ComponentType<object>>);
-
-function IconCell({
-  name,
-  Icon,
-  dark,
-}: {
-  name: string;
-  Icon: ComponentType<object>;
-  dark?: boolean;
-}) {
-  const wide = name === 'SelfCareIcon' || name === 'JoinMeetingIcon' || name === 'LogoIcon';
+function IconCell({ name, dark }: { name: string; dark: boolean }) {
+  const Icon = lookUp[name];
   return (
-    <View style={[styles.cell, wide && styles.wideCell]} testID={`gallery-icon-${name}`}>
+    <View style={[styles.cell, WIDE.has(name) && styles.wideCell]} testID={`gallery-icon-${name}`}>
       <View style={[styles.tile, dark && styles.darkTile]}>
         <Icon {...SAMPLE_PROPS[name]} />
       </View>
-      <Text style={styles.label} numberOfLines={1}>
-        {name}
-      </Text>
+      <Body5 numberOfLines={1}>{name}</Body5>
     </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <YStack gap="$3" marginTop="$4">
+      <H2>{title}</H2>
+      {children}
+    </YStack>
   );
 }
 
 export function DesignGalleryScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="design-gallery">
-      <Text style={styles.heading}>Logo</Text>
-      <View style={styles.logos}>
-        <ImageWithSize source={Logo} width={271} height={36} testID="gallery-logo" />
-      </View>
+      <Section title="Logo">
+        <XStack gap="$6" alignItems="center" padding="$4" backgroundColor="$white">
+          <Logo />
+          <Logo width={135} />
+        </XStack>
+      </Section>
 
-      <Text style={styles.heading}>Icons</Text>
-      <View style={styles.grid}>
-        {entries
-          .filter(([name]) => !CALL_CONTROLS.has(name))
-          .map(([name, Icon]) => (
-            <IconCell key={name} name={name} Icon={Icon} dark={ON_DARK.has(name)} />
+      <Section title="Icons">
+        <View style={styles.grid}>
+          {ICON_NAMES.filter((name) => !CALL_CONTROLS.has(name)).map((name) => (
+            <IconCell key={name} name={name} dark={ON_DARK.has(name)} />
           ))}
-      </View>
+        </View>
+      </Section>
 
-      <Text style={styles.heading}>Call controls</Text>
-      <View style={styles.grid}>
-        {entries
-          .filter(([name]) => CALL_CONTROLS.has(name))
-          .map(([name, Icon]) => (
-            <IconCell key={name} name={name} Icon={Icon} dark={!ON_LIGHT.has(name)} />
+      <Section title="Call controls">
+        <View style={styles.grid}>
+          {ICON_NAMES.filter((name) => CALL_CONTROLS.has(name)).map((name) => (
+            <IconCell key={name} name={name} dark={!ON_LIGHT.has(name)} />
           ))}
-      </View>
+        </View>
+      </Section>
 
-      <Text style={styles.heading}>Layout</Text>
-      <Card style={styles.card} testID="gallery-card">
-        <Row>
-          <ActivityIndicator />
-          <Text style={styles.label}> loading</Text>
-        </Row>
-        <Divider style={styles.divider} />
-        <Text style={styles.label}>Card, divider, row and activity indicator</Text>
-      </Card>
+      <Section title="Text">
+        <TCard gap="$2">
+          <Title3>Title3, the fixed-style family</Title3>
+          <Body2>Body2 reads like this, in the fixed style.</Body2>
+          <H4>H4, the styled family</H4>
+          <Body color="$oxfordRegular">Body in oxford regular</Body>
+          <Caption>Caption</Caption>
+        </TCard>
+      </Section>
 
-      <Text style={styles.heading}>Greeting animations</Text>
-      <View style={styles.grid}>
-        {Object.entries(ANIMATIONS).map(([name, data]) => (
-          <View key={name} style={styles.animation}>
-            <AnimationPlayer source={data} loop={false} autoPlay testID={`gallery-${name}`} />
-            <Text style={styles.label}>{name}</Text>
-          </View>
-        ))}
-      </View>
+      <Section title="Cards">
+        <View style={styles.grid}>
+          {SHADOWS.map((shadow) => (
+            <TCard key={String(shadow)} shadow={shadow} width={170} height={80} center>
+              <Body2>shadow {String(shadow)}</Body2>
+            </TCard>
+          ))}
+        </View>
+        <View style={styles.grid}>
+          {PRACTITIONERS.map((variant) => (
+            <PractitionerThemedCard key={variant} variant={variant} width={250}>
+              <Row style={styles.practitioner}>
+                <ProfilePicture
+                  bordered
+                  practitionerType={variant === 'provider' ? 'provider' : 'therapist'}
+                />
+                <Body2>Dr. Sam Rivera</Body2>
+              </Row>
+            </PractitionerThemedCard>
+          ))}
+        </View>
+        <TCard padded={false} width={320}>
+          <CardHeader type="therapist">
+            <Caption size="$2">card header</Caption>
+          </CardHeader>
+          <YStack padding="$4" gap="$3">
+            <Body2>A card with its header strip, a divider and a loading state.</Body2>
+            <Divider style={styles.divider} />
+            <View style={styles.loading}>
+              <CenteredLoadingIndicator />
+            </View>
+          </YStack>
+        </TCard>
+      </Section>
+
+      <Section title="Greeting banners">
+        <View style={styles.grid}>
+          {BANNERS.map((name) => {
+            const Banner = lookUp[name] as ComponentType<{ name?: string }>;
+            return (
+              <View key={name} style={styles.banner} testID={`gallery-banner-${name}`}>
+                <Banner name="Ana" />
+              </View>
+            );
+          })}
+        </View>
+      </Section>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: '600', color: '#1A3266', marginTop: 12 },
-  logos: { gap: 12, padding: 12, backgroundColor: '#fff', borderRadius: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  content: { padding: 16, paddingBottom: 48 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   cell: { width: 112, alignItems: 'center', gap: 4 },
-  wideCell: { width: 232 },
+  wideCell: { width: 236 },
   tile: {
     alignSelf: 'stretch',
-    height: 110,
+    height: 96,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#fff',
@@ -158,8 +204,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   darkTile: { backgroundColor: '#343D56' },
-  label: { fontSize: 10, color: '#465273' },
-  card: { borderWidth: 0, padding: 16, gap: 8 },
+  practitioner: { alignItems: 'center', gap: 12 },
   divider: { marginHorizontal: 0 },
-  animation: { alignItems: 'center', backgroundColor: '#fff', borderRadius: 8, padding: 8 },
+  loading: { height: 40 },
+  banner: { width: 375, overflow: 'hidden' },
 });
