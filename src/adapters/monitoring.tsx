@@ -10,7 +10,7 @@ import {
   RumActionType,
   TrackingConsent,
 } from '@datadog/mobile-react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 export const ActionType = {
   TAP: 'TAP',
@@ -76,13 +76,14 @@ export function MonitoringRoot({
   configuration: MonitoringConfiguration;
   children: ReactNode;
 }) {
-  const { clientToken, applicationId } = configuration;
-  if (!clientToken || !applicationId) return <>{children}</>;
-  return (
-    <DatadogProvider configuration={sdkConfiguration(configuration, clientToken, applicationId)}>
-      {children}
-    </DatadogProvider>
+  // Built once: the client starts on the first mount and keeps its settings for the run.
+  const [sdk] = useState(() =>
+    configuration.clientToken && configuration.applicationId
+      ? sdkConfiguration(configuration, configuration.clientToken, configuration.applicationId)
+      : undefined,
   );
+  if (!sdk) return <>{children}</>;
+  return <DatadogProvider configuration={sdk}>{children}</DatadogProvider>;
 }
 
 export function logError(message: string, context?: object): Promise<void> {
