@@ -68,7 +68,7 @@ export const apiClient = create({
     Accept: 'application/json',
     'Key-Inflection': 'camel',
     APP_PLATFORM: Platform.OS,
-    APP_PLATFORM_VERSION: String(Platform.Version),
+    APP_PLATFORM_VERSION: String(Platform.Version ?? ''),
   },
   transformResponse: [parseJsonBody],
 });
