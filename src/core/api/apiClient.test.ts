@@ -48,7 +48,7 @@ describe('headers as the backend sees them', () => {
       accept: 'application/json',
       'key-inflection': 'camel',
       app_platform: Platform.OS,
-      app_platform_version: String(Platform.Version),
+      app_platform_version: String(Platform.Version ?? ''),
       'token-type': 'Bearer',
     });
     expect(headers).not.toHaveProperty('access-token');
