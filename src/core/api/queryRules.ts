@@ -15,11 +15,19 @@ export function retryUnlessUnauthorized(failureCount: number, error: unknown): b
   return !isUnauthorized(error) && failureCount < 3;
 }
 
-export function signOutOnUnauthorized(signOut: ((force?: boolean) => Promise<void>) | undefined) {
+type SignOut = ((force?: boolean) => Promise<void>) | undefined;
+
+/** Signs out (not forced); a sign-out that fails part-way is run again by the next 401. */
+export function signOutQuietly(signOut: SignOut) {
+  if (!signOut) return;
+  Promise.resolve()
+    .then(() => signOut())
+    .catch(() => {});
+}
+
+export function signOutOnUnauthorized(signOut: SignOut) {
   return (error: unknown) => {
-    if (!isUnauthorized(error) || !signOut) return;
-    // A sign-out that fails part-way is run again by the next 401; nothing to report here.
-    signOut().catch(() => {});
+    if (isUnauthorized(error)) signOutQuietly(signOut);
   };
 }
 

@@ -13,6 +13,7 @@ import {
   type Inflection,
   isUnauthorized,
   retryUnlessUnauthorized,
+  signOutQuietly,
   toQueryKey,
   useReadErrorHandlers,
   withInflection,
@@ -85,8 +86,7 @@ export function useInfiniteQueryWithHeaders<
       try {
         return await cancelledBy(signal, Service.get<TBody>(url, settings, version)());
       } catch (error) {
-        // A failed sign-out is run again by the next 401.
-        if (isUnauthorized(error)) signOut?.().catch(() => {});
+        if (isUnauthorized(error)) signOutQuietly(signOut);
         throw error;
       }
     },
