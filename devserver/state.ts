@@ -1,3 +1,4 @@
+import type { Fault } from './faults';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
@@ -50,6 +51,8 @@ export type BackendState = {
   programs: Record<number, Record<string, unknown>[]>;
   traits: Record<number, Record<string, unknown>>;
   deviceTokens: { member_id: number; expo_token: string; name: string }[];
+  /** Misbehaviour switched on for tests (see faults.ts). */
+  faults: Fault[];
 };
 
 export function createState(): BackendState {
@@ -61,5 +64,6 @@ export function createState(): BackendState {
     programs: seedPrograms(),
     traits: seedTraits(),
     deviceTokens: [],
+    faults: [],
   };
 }
