@@ -1,17 +1,6 @@
 // How named analytics events are put together before they go to the pipeline.
 export type EventProperties = Record<string, unknown>;
 
-/** Top-level keys leave the app in snake_case; values and nested records pass untouched. */
-export function toSnakeKeys(record?: EventProperties | null): EventProperties {
-  if (!record) return {};
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [
-      key.replace(/[A-Z]/g, (capital) => `_${capital}`).toLowerCase(),
-      value,
-    ]),
-  );
-}
-
 export type CTAComponent = {
   id?: string;
   location?: string;

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
+import { localization } from '@/adapters/__mocks__/localization';
 
 import { AnalyticsPipelineProvider } from './AnalyticsPipelineProvider';
-import { toSnakeKeys } from './analyticsEvents';
 import { useAnalytics } from './useAnalytics';
 
 function setup() {
@@ -17,7 +17,7 @@ function setup() {
   return { client, analytics: result.current };
 }
 
-describe('toSnakeKeys', () => {
+describe('the snake_case rule of track', () => {
   it.each([
     [{ practitionerPosition: 1 }, { practitioner_position: 1 }],
     [{ localTimestamp: 't' }, { local_timestamp: 't' }],
@@ -25,8 +25,10 @@ describe('toSnakeKeys', () => {
     [{ URLPath: '/' }, { _u_r_l_path: '/' }],
     [{ dailyParticipant: { sessionId: 's' } }, { daily_participant: { sessionId: 's' } }],
     [undefined, {}],
-  ])('%j becomes %j', (input, output) => {
-    expect(toSnakeKeys(input)).toEqual(output);
+  ])('%j leaves as %j', (input, output) => {
+    const { client, analytics } = setup();
+    analytics.track('Anything', input);
+    expect(client.track.mock.calls).toEqual([['Anything', output]]);
   });
 });
 
@@ -34,6 +36,7 @@ describe('useAnalytics', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-03-04T05:06:07.089Z') });
     Platform.OS = 'android';
+    localization.timeZone = 'America/Chicago';
   });
   afterEach(() => jest.useRealTimers());
 
@@ -47,7 +50,7 @@ describe('useAnalytics', () => {
         component: { name: 'Passive Health Data Modal', type: 'modal' },
         local_timestamp: '2026-03-04T05:06:07.089Z',
         platform: 'android app',
-        user_timezone: expect.any(String),
+        user_timezone: 'America/Chicago',
       },
     },
     {
@@ -70,7 +73,7 @@ describe('useAnalytics', () => {
         },
         local_timestamp: '2026-03-04T05:06:07.089Z',
         platform: 'android app',
-        user_timezone: expect.any(String),
+        user_timezone: 'America/Chicago',
       },
     },
     {

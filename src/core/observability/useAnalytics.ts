@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import type { PipelineClient } from '@/adapters/analyticsPipeline';
+import { detectedTimezone } from '@/core/time/timezones';
+import { convertCamelToSnake as toSnakeKeys } from '@/core/utils/convertCamelToSnake';
 
 import { usePipelineClient } from './AnalyticsPipelineProvider';
 import {
@@ -12,12 +14,9 @@ import {
   scheduleSlotEvent,
   type TaskFacts,
   taskProperties,
-  toSnakeKeys,
 } from './analyticsEvents';
 
 const ignore = () => {};
-
-const deviceTimezone = (): string | undefined => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export type Analytics = ReturnType<typeof createAnalytics>;
 
@@ -27,7 +26,7 @@ export function createAnalytics(client: PipelineClient | undefined) {
   const track = (name: string, properties?: EventProperties) => {
     void client?.track(name, toSnakeKeys(properties)).catch(ignore);
   };
-  const device = () => ({ now: new Date(), platform: Platform.OS, timezone: deviceTimezone() });
+  const device = () => ({ now: new Date(), platform: Platform.OS, timezone: detectedTimezone() });
 
   return {
     track,

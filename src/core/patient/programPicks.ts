@@ -1,8 +1,7 @@
 // Programmes are told apart by their exact names; each pick is the first programme so named.
-import type { PatientProgram } from './types';
+import { findProgram as named } from '@/core/utils/programs';
 
-const named = (programs: PatientProgram[], name: string) =>
-  programs.find((program) => program.name === name);
+import type { PatientProgram } from './types';
 
 export type ProgramPicks = {
   ccpProgram?: PatientProgram;
