@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { Routes } from '@/core/navigation/Routes';
-import { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
+import { usePageviewAnalytics } from '@/core/hooks';
 
 // The router takes route names, so the sign-in path loses its leading "/".
 export const unstable_settings = { initialRouteName: Routes.SignIn.slice(1) };

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { Groups } from '@/core/navigation/Routes';
-import { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
+import { usePageviewAnalytics } from '@/core/hooks';
 
 export function RootLayout() {
   usePageviewAnalytics();

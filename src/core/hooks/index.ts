@@ -1,0 +1,19 @@
+// The hooks interface: screens and components take data accessors, session operations and
+// lifecycle hooks from here (or the session interface), never from their own modules. It only
+// re-exports; names of areas not built yet join as their accessors are written.
+export { useAnalytics } from '@/core/observability/useAnalytics';
+export { useIdentifyPatient } from '@/core/observability/useIdentifyPatient';
+export { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
+export {
+  useCurrentPatient,
+  useCurrentPatientTraits,
+  useDeviceToken,
+  useUpdateCurrentPatient,
+} from '@/core/patient/currentPatient';
+export { usePatientPrograms, useProgramFor } from '@/core/patient/programs';
+export { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
+export { useDevMenuContext } from '@/core/providers/holders';
+export { useMount } from './useMount';
+export { useRefresh } from './useRefresh';
+export { useRefreshControl } from './useRefreshControl';
+export { useRefreshOnUnlock } from './useRefreshOnUnlock';
