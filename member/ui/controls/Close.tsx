@@ -1,0 +1,41 @@
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Routes } from '@/core/navigation/Routes';
+
+export type CloseProps = {
+  iconColor?: string;
+  href?: Href;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  icon?: ReactNode;
+};
+
+const HIT_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
+
+/** The close button of modal screens and dialogs. */
+export function Close({ href = Routes.Dashboard, onPress, style, icon }: CloseProps) {
+  const router = useRouter();
+
+  function close() {
+    if (onPress) return onPress();
+    // A modal opened from a link has no history: leave it for `href` rather than get stuck.
+    if (router.canGoBack()) return router.back();
+    router.push(href);
+  }
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      accessibilityHint="Close"
+      hitSlop={HIT_SLOP}
+      testID="close"
+      style={style}
+      onPress={close}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
