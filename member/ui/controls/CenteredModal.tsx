@@ -10,9 +10,12 @@ import {
 } from 'react-native';
 import Animated, { SlideInDown, type AnimatedProps } from 'react-native-reanimated';
 
+import { appTheme } from '@member/ui';
+
 import { Close } from './Close';
 
-const DIMMED = 'rgba(0, 0, 0, 0.5)';
+const { colors, spacing, width } = appTheme;
+const DIMMED = colors.black[50];
 
 export type CenteredModalProps = {
   visible: boolean;
@@ -84,20 +87,20 @@ export const modalStyles = StyleSheet.create({
     backgroundColor: DIMMED,
     flex: 1,
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing[5],
   },
   box: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     elevation: 5,
-    paddingHorizontal: 24,
-    paddingVertical: 32,
-    shadowColor: '#000',
+    paddingHorizontal: spacing[6],
+    paddingVertical: spacing[8],
+    shadowColor: colors.black[100],
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
-    width: '100%',
+    width: width.full,
   },
-  close: { position: 'absolute', right: 16, top: 16, zIndex: 1 },
+  close: { position: 'absolute', right: spacing[4], top: spacing[4], zIndex: 1 },
 });

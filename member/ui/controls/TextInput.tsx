@@ -7,6 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { appTheme } from '@member/ui';
+
 export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'ref'> & {
   focus?: boolean;
   style?: StyleProp<TextStyle>;
@@ -31,16 +33,18 @@ export function TextInput({ focus = false, style, ...rest }: TextInputProps) {
   );
 }
 
+const { borderRadius, colors, fontSize, spacing, width } = appTheme;
+
 export const textInputStyles = StyleSheet.create({
   field: {
-    backgroundColor: '#fff',
-    borderColor: 'transparent',
-    borderRadius: 30,
+    backgroundColor: colors.white,
+    borderColor: colors.transparent,
+    borderRadius: borderRadius.medium,
     borderWidth: 1,
-    color: '#5E6883',
-    fontSize: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-    width: '100%',
+    color: colors.grey[70],
+    fontSize: fontSize.medium,
+    paddingHorizontal: spacing[6],
+    paddingVertical: spacing[4],
+    width: width.full,
   },
 });

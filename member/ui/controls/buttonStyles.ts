@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { appTheme } from '@member/ui';
+
 export type ButtonVariant = 'primary' | 'secondary' | 'small' | 'tertiary' | 'transparent';
 
 type VariantLook = {
@@ -9,53 +11,52 @@ type VariantLook = {
   pressedLabel?: TextStyle;
 };
 
-const SAPPHIRE_PURE = '#2E4985';
-const SAPPHIRE_DARK = '#1A3266';
+const { borderRadius, colors, fontSize, fonts, spacing } = appTheme;
 
 const looks: Record<ButtonVariant, VariantLook> = {
   primary: {
-    body: { backgroundColor: SAPPHIRE_PURE },
-    pressedBody: { backgroundColor: SAPPHIRE_DARK },
-    label: { color: '#fff' },
+    body: { backgroundColor: colors.sapphire.pure },
+    pressedBody: { backgroundColor: colors.sapphire.dark },
+    label: { color: colors.white },
   },
   secondary: {
-    body: { backgroundColor: '#fff', borderColor: SAPPHIRE_PURE, borderWidth: 1 },
-    label: { color: SAPPHIRE_PURE },
+    body: { backgroundColor: colors.white, borderColor: colors.sapphire.pure, borderWidth: 1 },
+    label: { color: colors.sapphire.pure },
   },
   small: {
     body: {
-      backgroundColor: '#fff',
-      borderColor: SAPPHIRE_PURE,
+      backgroundColor: colors.white,
+      borderColor: colors.sapphire.pure,
       borderWidth: 1,
-      paddingVertical: 8,
+      paddingVertical: spacing[2],
     },
-    pressedBody: { borderColor: SAPPHIRE_DARK },
-    label: { color: SAPPHIRE_PURE, fontSize: 10 },
-    pressedLabel: { color: SAPPHIRE_DARK },
+    pressedBody: { borderColor: colors.sapphire.dark },
+    label: { color: colors.sapphire.pure, fontSize: fontSize.xxsmall },
+    pressedLabel: { color: colors.sapphire.dark },
   },
   tertiary: {
-    body: { backgroundColor: '#F8A785' },
-    pressedBody: { backgroundColor: '#F79970' },
-    label: { color: '#343D55' },
+    body: { backgroundColor: colors.apricot[50] },
+    pressedBody: { backgroundColor: colors.apricot[60] },
+    label: { color: colors.blue[90] },
   },
   transparent: {
-    body: { borderColor: SAPPHIRE_PURE, borderWidth: 1 },
-    label: { color: SAPPHIRE_PURE },
+    body: { borderColor: colors.sapphire.pure, borderWidth: 1 },
+    label: { color: colors.sapphire.pure },
   },
 };
 
 const base = StyleSheet.create({
   body: {
     alignItems: 'center',
-    borderRadius: 30,
+    borderRadius: borderRadius.medium,
     flexDirection: 'row',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing[4],
   },
-  label: { fontFamily: 'Outfit-Bold', fontSize: 12, letterSpacing: 2 },
+  label: { fontFamily: fonts.display.bold, fontSize: fontSize.xsmall, letterSpacing: 2 },
   // No border width here: a disabled button shows none, whatever its variant.
-  disabledBody: { backgroundColor: '#CCD1DB', borderColor: '#CCD1DB' },
-  disabledLabel: { color: '#5E6883' },
+  disabledBody: { backgroundColor: colors.grey.light, borderColor: colors.grey.light },
+  disabledLabel: { color: colors.grey[70] },
 });
 
 type LookState = { variant: ButtonVariant; disabled: boolean; pressed: boolean };

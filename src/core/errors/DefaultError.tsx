@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Pressable, Text } from 'react-native';
+
+import { Body1 } from '@member/ui';
+import { Button } from '@member/ui/controls';
 
 import { Routes } from '@/core/navigation/Routes';
 
-import { MinimalError } from './MinimalError';
+import { errorStyles, MinimalError } from './MinimalError';
 
 export type DefaultErrorProps = {
   message?: string;
@@ -17,14 +19,12 @@ export function DefaultError({ message, retry, testID }: DefaultErrorProps) {
   const canGoBack = router.canGoBack();
   return (
     <MinimalError retry={retry} testID={testID}>
-      <Text>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={{ marginTop: 24 }}
+      <Body1>{message}</Body1>
+      <Button
+        title={canGoBack ? 'Go back' : 'Go home'}
+        style={errorStyles.action}
         onPress={() => (canGoBack ? router.back() : router.replace(Routes.Dashboard))}
-      >
-        <Text>{canGoBack ? 'Go back' : 'Go home'}</Text>
-      </Pressable>
+      />
     </MinimalError>
   );
 }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { appTheme, Title1 } from '@member/ui';
+import { Button } from '@member/ui/controls';
 
 export type MinimalErrorProps = {
   retry?: () => void;
@@ -7,19 +10,24 @@ export type MinimalErrorProps = {
   testID?: string;
 };
 
+// Plain texts and the app's own button only: the top error screen is drawn outside the kit's
+// provider, and with system fonts when the faces are what failed to load.
 export function MinimalError({ retry, children, testID }: MinimalErrorProps) {
   return (
-    <View
-      testID={testID}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}
-    >
-      <Text>Something went wrong</Text>
+    <View testID={testID} style={errorStyles.panel}>
+      <Title1>Something went wrong</Title1>
       {children}
-      {retry ? (
-        <Pressable accessibilityRole="button" style={{ marginTop: 24 }} onPress={() => retry()}>
-          <Text>Reload</Text>
-        </Pressable>
-      ) : null}
+      {retry ? <Button title="Reload" style={errorStyles.action} onPress={() => retry()} /> : null}
     </View>
   );
 }
+
+export const errorStyles = StyleSheet.create({
+  panel: {
+    alignItems: 'center',
+    flex: 1,
+    justifyContent: 'center',
+    padding: appTheme.spacing[6],
+  },
+  action: { marginTop: appTheme.spacing[6] },
+});
