@@ -5,14 +5,10 @@ import { join } from 'node:path';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DefaultErrorBoundary } from './DefaultErrorBoundary';
-import { reportError } from './reportError';
-import { Try } from './Try';
+import { addError } from '@/adapters/__mocks__/monitoring';
 
-jest.mock('./reportError', () => ({
-  ...jest.requireActual('./reportError'),
-  reportError: jest.fn(),
-}));
+import { DefaultErrorBoundary } from './DefaultErrorBoundary';
+import { Try } from './Try';
 
 const APP_DIR = join(__dirname, '..', '..', 'app');
 
@@ -78,15 +74,17 @@ describe('DefaultErrorBoundary', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Booking list exploded')).toBeTruthy();
     expect(screen.getByText('Go home')).toBeTruthy();
-    expect(reportError).toHaveBeenCalledTimes(1);
-    const [reported, stack] = jest.mocked(reportError).mock.calls[0];
-    expect((reported as Error).message).toBe('Booking list exploded');
+    expect(addError).toHaveBeenCalledTimes(1);
+    const [message, source, stack, context] = addError.mock.calls[0];
+    expect(message).toBe('Booking list exploded');
+    expect(source).toBe('SOURCE');
     expect(stack).toContain('Booking list exploded');
+    expect(context).toMatchObject({ message: 'Booking list exploded' });
 
     broken = false;
     await userEvent.press(screen.getByText('Reload'));
     expect(await screen.findByText('Bookings')).toBeTruthy();
-    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(addError).toHaveBeenCalledTimes(1);
   });
 
   it('reports a new failure after a reload that fails again', async () => {
@@ -100,11 +98,12 @@ describe('DefaultErrorBoundary', () => {
       { initialUrl: '/' },
     );
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    const before = jest.mocked(reportError).mock.calls.length;
+    const before = addError.mock.calls.length;
 
     await userEvent.press(screen.getByText('Reload'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(jest.mocked(reportError).mock.calls.length).toBe(before + 1);
+    expect(addError.mock.calls.length).toBe(before + 1);
+    expect(addError.mock.calls.at(-1)?.[0]).toBe(`attempt ${attempt}`);
   });
 });
 
@@ -143,15 +142,16 @@ describe('Try', () => {
     await userEvent.press(screen.getByText('Pressed 0'));
     expect(screen.getByText('Pressed 1')).toBeTruthy();
 
-    expect(reportError).toHaveBeenCalledTimes(1);
-    const [reported, componentStack] = jest.mocked(reportError).mock.calls[0];
-    expect((reported as Error).message).toBe('chart failed');
+    expect(addError).toHaveBeenCalledTimes(1);
+    const [message, source, componentStack] = addError.mock.calls[0];
+    expect(message).toBe('chart failed');
+    expect(source).toBe('SOURCE');
     expect(componentStack).toContain('Broken');
   });
 
   it('draws its fallback without a message when it has no children', async () => {
     renderRouter({ index: () => <Try catch={Fallback} /> }, { initialUrl: '/' });
     expect(await screen.findByText('Nothing here')).toBeTruthy();
-    expect(reportError).not.toHaveBeenCalled();
+    expect(addError).not.toHaveBeenCalled();
   });
 });

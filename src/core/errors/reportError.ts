@@ -1,3 +1,5 @@
+import { ErrorSource, Track } from '@/core/observability/monitoring';
+
 /** What was thrown, as text: a thrown string or record has no `message`. */
 export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -5,9 +7,7 @@ export function messageOf(error: unknown): string {
   return String(error);
 }
 
-/** Sends one caught error to monitoring. */
+/** Sends one caught error to monitoring, with the error itself as its context. */
 export function reportError(error: unknown, stack: string | null | undefined): void {
-  // Monitoring is wired in with its own module; until then a caught error is only drawn.
-  void error;
-  void stack;
+  void Track.addError(messageOf(error), ErrorSource.SOURCE, stack ?? '', error);
 }
