@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
 
 const { colors, fonts, spacing } = appTheme;
 

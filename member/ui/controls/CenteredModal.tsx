@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { SlideInDown, type AnimatedProps } from 'react-native-reanimated';
 
-import { appTheme } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
 
 import { Close } from './Close';
 

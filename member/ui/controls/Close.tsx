@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
-import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CloseIcon } from '@member/ui';
 
 import { Routes } from '@/core/navigation/Routes';
 
@@ -9,13 +10,12 @@ export type CloseProps = {
   href?: Href;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  icon?: ReactNode;
 };
 
 const HIT_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
 
 /** The close button of modal screens and dialogs. */
-export function Close({ href = Routes.Dashboard, onPress, style, icon }: CloseProps) {
+export function Close({ iconColor, href = Routes.Dashboard, onPress, style }: CloseProps) {
   const router = useRouter();
 
   function close() {
@@ -35,7 +35,7 @@ export function Close({ href = Routes.Dashboard, onPress, style, icon }: ClosePr
       style={style}
       onPress={close}
     >
-      {icon}
+      <CloseIcon color={iconColor} />
     </TouchableOpacity>
   );
 }

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { appTheme } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'ref'> & {
   focus?: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appTheme } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'small' | 'tertiary' | 'transparent';
 

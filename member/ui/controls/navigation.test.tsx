@@ -1,11 +1,12 @@
 import { userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CenteredModal } from './CenteredModal';
 import { Close } from './Close';
+import { ScreenBackButton } from './ScreenBackButton';
 
 // Three screens: the dialog or the close button under test opens on "/sheet".
 function routes(sheet: () => React.ReactElement) {
@@ -44,6 +45,20 @@ describe('Close', () => {
 
     expect(app.getPathname()).toBe(expected);
     expect(onPress).toHaveBeenCalledTimes(withOnPress ? 1 : 0);
+  });
+
+  it('draws the close icon in iconColor, with its label and hint for screen readers', async () => {
+    renderRouter(
+      routes(() => <Close iconColor="#fff" />),
+      { initialUrl: '/sheet' },
+    );
+    const close = await screen.findByRole('button', { name: 'Close' });
+    expect(close.props.accessibilityHint).toBe('Close');
+    expect(close.props.hitSlop).toEqual({ top: 20, right: 20, bottom: 20, left: 20 });
+    const [image] = screen
+      .getByTestId('iconClose')
+      .findAll((node) => node.props.style && 'tintColor' in StyleSheet.flatten(node.props.style));
+    expect(StyleSheet.flatten(image.props.style).tintColor).toBe('#fff');
   });
 
   it('goes home by default when there is no history', async () => {
@@ -120,5 +135,25 @@ describe('CenteredModal', () => {
 
     await userEvent.press(screen.getByTestId('close'));
     expect(app.getPathname()).toBe('/');
+  });
+});
+
+describe('ScreenBackButton', () => {
+  it.each([
+    { opened: 'with history', withHistory: true, expected: '/elsewhere' },
+    { opened: 'without history', withHistory: false, expected: '/' },
+  ])('opened $opened ends on $expected', async ({ withHistory, expected }) => {
+    const app = renderRouter(
+      {
+        index: () => <Text>Home</Text>,
+        elsewhere: () => <Text>Elsewhere</Text>,
+        sheet: () => <ScreenBackButton white />,
+      },
+      { initialUrl: withHistory ? '/elsewhere' : '/sheet' },
+    );
+    if (withHistory) act(() => router.push('/sheet'));
+
+    await userEvent.press(await screen.findByLabelText('Go back'));
+    await waitFor(() => expect(app.getPathname()).toBe(expected));
   });
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme, Title1 } from '@member/ui';
+import { Title1 } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
 import { Button } from '@member/ui/controls';
 
 export type MinimalErrorProps = {
