@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
 
 import { Routes } from '@/core/navigation/Routes';
 
@@ -12,7 +13,8 @@ export type CloseProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const HIT_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
+const reach = appTheme.spacing[5];
+const HIT_SLOP = { top: reach, right: reach, bottom: reach, left: reach };
 
 /** The close button of modal screens and dialogs. */
 export function Close({ iconColor, href = Routes.Dashboard, onPress, style }: CloseProps) {
