@@ -12,6 +12,7 @@ import * as refreshControl from '@/core/hooks/useRefreshControl';
 import * as refreshOnUnlock from '@/core/hooks/useRefreshOnUnlock';
 import * as analytics from '@/core/observability/useAnalytics';
 import * as identify from '@/core/observability/useIdentifyPatient';
+import * as intake from '@/core/intake/useIntakeRedirection';
 import * as pageviews from '@/core/observability/usePageviewAnalytics';
 import * as currentPatient from '@/core/patient/currentPatient';
 import * as programs from '@/core/patient/programs';
@@ -34,6 +35,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useProgramFor: programs,
   useMutationWithHeaders: mutation,
   useDevMenuContext: holders,
+  useIntakeRedirection: intake,
   useMount: mount,
   useRefresh: refresh,
   useRefreshControl: refreshControl,

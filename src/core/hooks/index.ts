@@ -13,6 +13,7 @@ export {
 export { usePatientPrograms, useProgramFor } from '@/core/patient/programs';
 export { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
 export { useDevMenuContext } from '@/core/providers/holders';
+export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
 export { useRefresh } from './useRefresh';
 export { useRefreshControl } from './useRefreshControl';

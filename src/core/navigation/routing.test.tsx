@@ -3,6 +3,13 @@ import { join } from 'node:path';
 
 const APP_DIR = join(__dirname, '..', '..', 'app');
 
+// The intake screens show their page in the web bridge's view; here it only names itself.
+jest.mock('@/core/web/IntakeWebViewScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Placeholder } = jest.requireActual('@/core/navigation/Placeholder');
+  return { IntakeWebViewScreen: () => createElement(Placeholder, { name: 'IntakeWebViewScreen' }) };
+});
+
 describe('routing the app directory', () => {
   it.each([
     ['/', 'HomeScreen'],
@@ -12,7 +19,7 @@ describe('routing the app directory', () => {
     ['/provider/12', 'ProviderBio'],
     ['/sign-in', 'SignInScreen'],
     ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
-    ['/resume-intake/plan_upgrade/1', 'ResumeIntakeScreen'],
+    ['/resume-intake/plan_upgrade/1', 'IntakeWebViewScreen'],
     ['/help', 'HelpScreen'],
   ])('%s shows %s', async (path, name) => {
     renderRouter(APP_DIR, { initialUrl: path });

@@ -1,0 +1,145 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { config, UIProvider } from '@member/ui';
+
+import { secureStore } from '@/adapters/__mocks__/secureStore';
+import { Service } from '@/core/api/Service';
+import { AuthContext } from '@/core/providers/holders';
+import { useApiTokenStore } from '@/core/session/useApiTokenStore';
+import { resetState } from '@devserver/faults';
+import { DEMO_MEMBER } from '@devserver/state';
+import { withApiClientBackend } from '@test/backend';
+
+import { ResumeAssessmentScreen } from './ResumeAssessmentScreen';
+import { ResumeIntakeIndexScreen } from './ResumeIntakeIndexScreen';
+import { ResumeIntakeScreen } from './ResumeIntakeScreen';
+import { ScreenOut } from './ScreenOut';
+
+// The intake web view is the web bridge's; here only what it is asked to show matters.
+jest.mock('@/core/web/IntakeWebViewScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    IntakeWebViewScreen: (props: Record<string, unknown>) =>
+      createElement(Text, { testID: 'intake-web-view' }, JSON.stringify(props)),
+  };
+});
+
+const BASE = 'https://members.corvandale.test/';
+
+const backend = withApiClientBackend();
+let queryClient: QueryClient;
+let signOut: jest.Mock<Promise<void>, [force?: boolean]>;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <UIProvider config={config} defaultTheme="light">
+      <QueryClientProvider client={queryClient}>
+        <AuthContext.Provider value={{ appReady: true, signedIn: true, signOut }}>
+          {children}
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    </UIProvider>
+  );
+}
+
+const ROUTES = {
+  'resume-assessment': ResumeAssessmentScreen,
+  'resume-intake/index': ResumeIntakeIndexScreen,
+  'resume-intake/[...step]': ResumeIntakeScreen,
+  'screen-out': ScreenOut,
+};
+
+function open(url: string) {
+  return renderRouter(ROUTES, { initialUrl: url, wrapper });
+}
+
+async function shown(): Promise<Record<string, unknown>> {
+  return JSON.parse(String((await screen.findByTestId('intake-web-view')).props.children));
+}
+
+beforeEach(() => {
+  resetState(backend().state);
+  secureStore.reset();
+  useApiTokenStore.setState({ token: {} });
+  signOut = jest.fn(async () => {});
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
+});
+
+afterEach(() => queryClient.clear());
+
+describe('the resume screens show the intake pages, signed in', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['/resume-assessment', { uri: `${BASE}intake/` }],
+    ['/resume-intake/plan_upgrade/1', { uri: `${BASE}treatment/plan_upgrade/1`, backScreen: '/' }],
+    ['/resume-intake/options', { uri: `${BASE}treatment/options`, backScreen: '/' }],
+    ['/resume-intake/root', { uri: BASE, backScreen: '/' }],
+    ['/resume-intake', { uri: `${BASE}treatment/options`, backScreen: '/' }],
+    [
+      '/resume-intake/checkout?backScreen=%2Fappointments',
+      { uri: `${BASE}treatment/checkout`, backScreen: '/appointments' },
+    ],
+    [
+      '/resume-intake/checkout?backScreen=https%3A%2F%2Felsewhere.test%2F',
+      { uri: `${BASE}treatment/checkout`, backScreen: '/' },
+    ],
+  ])('%s', async (url, expected) => {
+    open(url);
+    expect(await shown()).toEqual({ requiresAuth: true, ...expected });
+  });
+
+  it('/resume-intake without a step moves on to /resume-intake/options', async () => {
+    const router = open('/resume-intake');
+    await shown();
+    expect(router.getPathname()).toBe('/resume-intake/options');
+  });
+});
+
+describe('ScreenOut', () => {
+  beforeEach(async () => {
+    await Service.post('auth/sign_in')(
+      { email: 'screened-out@corvandale.test', password: DEMO_MEMBER.password },
+      { noTokenHeaders: true },
+    );
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('greets the member and says the app cannot give care', async () => {
+    open('/screen-out');
+    expect(await screen.findByText(/^Good (morning|afternoon|evening), Sol$/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Sorry, but we are unable to provide you with care from the app at this time.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Please continue by logging in via our web dashboard.')).toBeTruthy();
+  });
+
+  it('"Continue To Dashboard" opens the web sign-in page in the system browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open('/screen-out');
+    await userEvent.press(await screen.findByText('Continue To Dashboard'));
+    expect(openURL).toHaveBeenCalledWith(`${BASE}patients/sign_in`);
+  });
+
+  it('a browser that cannot be opened leaves the screen as it is', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    open('/screen-out');
+    await userEvent.press(await screen.findByText('Continue To Dashboard'));
+    expect(screen.getByText('Continue To Dashboard')).toBeTruthy();
+  });
+
+  it('"Log out" signs the member out', async () => {
+    open('/screen-out');
+    await userEvent.press(await screen.findByTestId('logoutBtn'));
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    expect(signOut.mock.calls[0]).toEqual([]);
+  });
+});
