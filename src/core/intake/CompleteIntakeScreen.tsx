@@ -3,12 +3,10 @@ import {
   CloseIcon,
   LinkPressable,
   ScreenContainer,
-  Title1,
-  Title3,
   YStack,
 } from '@member/ui';
-import { Button, responsiveSize } from '@member/ui/controls';
-import { appTheme, spacesPositive as space } from '@member/ui/theme';
+import { Button } from '@member/ui/controls';
+import { spacesPositive as space } from '@member/ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Link, useRouter, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
@@ -16,9 +14,9 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentPatient } from '@/core/hooks';
 import { Routes } from '@/core/navigation/Routes';
 import { updateShowCompleteIntake } from '@/core/session/loginCounter';
-import { getGreetingTimeString } from '@/core/utils';
 
 import { GreatProgress } from './GreatProgress';
+import { IntakeGreeting, IntakeMessage } from './IntakeTexts';
 
 const TOP = '#E1ECF6';
 const BOTTOM = '#D6EBEE';
@@ -56,14 +54,12 @@ export function CompleteIntakeScreen() {
         </View>
         <GreatProgress style={styles.picture} />
         <YStack paddingHorizontal="$7">
-          <Title1 numberOfLines={2} style={styles.greeting}>
-            {`Good ${getGreetingTimeString()}, ${currentPatient.firstName ?? ''}`}
-          </Title1>
-          <Title3 style={styles.message}>
+          <IntakeGreeting firstName={currentPatient.firstName} letterSpacing={-0.25} />
+          <IntakeMessage>
             {
               'Great progress so far!\n You only have a few steps left to start receiving life-changing care.'
             }
-          </Title3>
+          </IntakeMessage>
           <Link href={Routes.ResumeIntake()} asChild onPress={leaveFor(Routes.ResumeIntake())}>
             <Button title="Complete Your Intake" style={styles.button} />
           </Link>
@@ -78,13 +74,5 @@ const styles = StyleSheet.create({
   gradient: { flex: 1, paddingVertical: space.$5 },
   closeRow: { alignItems: 'flex-end', paddingRight: space.$5, paddingTop: space.$1 },
   picture: { marginTop: space.$20 },
-  greeting: {
-    color: appTheme.colors.blue[90],
-    fontSize: responsiveSize(24),
-    letterSpacing: -0.25,
-    marginTop: space.$16,
-    textAlign: 'center',
-  },
-  message: { color: appTheme.colors.oxford[60], marginTop: space.$4, textAlign: 'center' },
   button: { marginTop: space.$16 },
 });

@@ -3,11 +3,9 @@ import {
   H5,
   PressableOpacity,
   ScreenContainer,
-  Title1,
-  Title3,
   YStack,
 } from '@member/ui';
-import { Button, responsiveSize } from '@member/ui/controls';
+import { Button } from '@member/ui/controls';
 import { appTheme, spacesPositive as space } from '@member/ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, StyleSheet } from 'react-native';
@@ -15,11 +13,11 @@ import { Linking, StyleSheet } from 'react-native';
 import { WEB_APP_BASE_URL } from '@/core/config';
 import { useCurrentPatient } from '@/core/hooks';
 import { useAuthContext } from '@/core/session';
-import { getGreetingTimeString } from '@/core/utils';
 
 import { GreatProgress } from './GreatProgress';
+import { IntakeGreeting, IntakeMessage } from './IntakeTexts';
 
-const { steelBlue, oxford, blue } = appTheme.colors;
+const { steelBlue } = appTheme.colors;
 const SIGN_IN_PAGE = `${WEB_APP_BASE_URL}patients/sign_in`;
 
 /** For members the phone app cannot serve: they carry on in the web application. */
@@ -33,15 +31,11 @@ export function ScreenOut() {
       <LinearGradient colors={[steelBlue[20], steelBlue[30]]} style={styles.gradient}>
         <GreatProgress style={styles.picture} />
         <YStack paddingHorizontal="$7">
-          <Title1 numberOfLines={2} style={styles.greeting}>
-            {`Good ${getGreetingTimeString()}, ${currentPatient.firstName ?? ''}`}
-          </Title1>
-          <Title3 style={styles.message}>
+          <IntakeGreeting firstName={currentPatient.firstName} />
+          <IntakeMessage>
             Sorry, but we are unable to provide you with care from the app at this time.
-          </Title3>
-          <Title3 style={styles.message}>
-            Please continue by logging in via our web dashboard.
-          </Title3>
+          </IntakeMessage>
+          <IntakeMessage>Please continue by logging in via our web dashboard.</IntakeMessage>
           <Button
             title="Continue To Dashboard"
             style={styles.button}
@@ -70,12 +64,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: steelBlue[20], paddingTop: 0 },
   gradient: { flex: 1 },
   picture: { marginTop: space.$20 },
-  greeting: {
-    color: blue[90],
-    fontSize: responsiveSize(24),
-    marginTop: space.$16,
-    textAlign: 'center',
-  },
-  message: { color: oxford[60], marginTop: space.$4, textAlign: 'center' },
   button: { marginTop: space.$10 },
 });

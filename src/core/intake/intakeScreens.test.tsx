@@ -1,18 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { config, UIProvider } from '@member/ui';
-
-import { secureStore } from '@/adapters/__mocks__/secureStore';
-import { Service } from '@/core/api/Service';
-import { AuthContext } from '@/core/providers/holders';
-import { useApiTokenStore } from '@/core/session/useApiTokenStore';
-import { resetState } from '@devserver/faults';
-import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
+import { withMemberSession } from '@test/memberSession';
 
 import { ResumeAssessmentScreen } from './ResumeAssessmentScreen';
 import { ResumeIntakeIndexScreen } from './ResumeIntakeIndexScreen';
@@ -32,20 +23,7 @@ jest.mock('@/core/web/IntakeWebViewScreen', () => {
 const BASE = 'https://members.corvandale.test/';
 
 const backend = withApiClientBackend();
-let queryClient: QueryClient;
-let signOut: jest.Mock<Promise<void>, [force?: boolean]>;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <UIProvider config={config} defaultTheme="light">
-      <QueryClientProvider client={queryClient}>
-        <AuthContext.Provider value={{ appReady: true, signedIn: true, signOut }}>
-          {children}
-        </AuthContext.Provider>
-      </QueryClientProvider>
-    </UIProvider>
-  );
-}
+const { wrapper, signInAs, signOut } = withMemberSession(backend);
 
 const ROUTES = {
   'resume-assessment': ResumeAssessmentScreen,
@@ -61,18 +39,6 @@ function open(url: string) {
 async function shown(): Promise<Record<string, unknown>> {
   return JSON.parse(String((await screen.findByTestId('intake-web-view')).props.children));
 }
-
-beforeEach(() => {
-  resetState(backend().state);
-  secureStore.reset();
-  useApiTokenStore.setState({ token: {} });
-  signOut = jest.fn(async () => {});
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-});
-
-afterEach(() => queryClient.clear());
 
 describe('the resume screens show the intake pages, signed in', () => {
   it.each<[string, Record<string, unknown>]>([
@@ -102,12 +68,7 @@ describe('the resume screens show the intake pages, signed in', () => {
 });
 
 describe('ScreenOut', () => {
-  beforeEach(async () => {
-    await Service.post('auth/sign_in')(
-      { email: 'screened-out@corvandale.test', password: DEMO_MEMBER.password },
-      { noTokenHeaders: true },
-    );
-  });
+  beforeEach(() => signInAs('screened-out@corvandale.test'));
 
   afterEach(() => jest.restoreAllMocks());
 
@@ -139,7 +100,7 @@ describe('ScreenOut', () => {
   it('"Log out" signs the member out', async () => {
     open('/screen-out');
     await userEvent.press(await screen.findByTestId('logoutBtn'));
-    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-    expect(signOut.mock.calls[0]).toEqual([]);
+    await waitFor(() => expect(signOut()).toHaveBeenCalledTimes(1));
+    expect(signOut().mock.calls[0]).toEqual([]);
   });
 });

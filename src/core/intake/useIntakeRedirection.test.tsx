@@ -1,22 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router, Slot, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { config, UIProvider } from '@member/ui';
-
-import { secureStore } from '@/adapters/__mocks__/secureStore';
-import { Service } from '@/core/api/Service';
-import { AuthContext } from '@/core/providers/holders';
 import { showCompleteIntake, updateShowCompleteIntake } from '@/core/session/loginCounter';
-import { useApiTokenStore } from '@/core/session/useApiTokenStore';
 import { HomeScreen } from '@/home/HomeScreen';
-import { addFault, resetState } from '@devserver/faults';
+import { addFault } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
+import { withMemberSession } from '@test/memberSession';
 
 import { CompleteIntakeScreen } from './CompleteIntakeScreen';
 import { useIntakeRedirection } from './useIntakeRedirection';
@@ -26,19 +20,7 @@ const backend = withApiClientBackend();
 const INTAKE = 'intake@corvandale.test';
 const SCREENED_OUT = 'screened-out@corvandale.test';
 
-let queryClient: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <UIProvider config={config} defaultTheme="light">
-      <QueryClientProvider client={queryClient}>
-        <AuthContext.Provider value={{ appReady: true, signedIn: true, signOut: jest.fn() }}>
-          {children}
-        </AuthContext.Provider>
-      </QueryClientProvider>
-    </UIProvider>
-  );
-}
+const { wrapper, signInAs, queryClient } = withMemberSession(backend);
 
 function Here() {
   return <Text testID="here">{usePathname()}</Text>;
@@ -51,32 +33,14 @@ const TARGETS = {
   'resume-intake/[...step]': Here,
 };
 
-/** Signs the app in as one of the backend's members, with some of its fields changed first. */
-async function signInAs(email: string, fields: Record<string, unknown> = {}) {
-  const member = backend().state.members.find((candidate) => candidate.email === email)!;
-  Object.assign(member, fields);
-  await Service.post('auth/sign_in')(
-    { email, password: DEMO_MEMBER.password },
-    { noTokenHeaders: true },
-  );
-}
-
-const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+const settled = () => waitFor(() => expect(queryClient().isFetching()).toBe(0));
 // The router's test renderer runs on fake timers: let what is left (the flag read) happen.
 const idle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(async () => {
-  resetState(backend().state);
-  secureStore.reset();
-  useApiTokenStore.setState({ token: {} });
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
   for (const email of [DEMO_MEMBER.email, INTAKE, SCREENED_OUT])
     await updateShowCompleteIntake({ email, showCompleteIntake: false });
 });
-
-afterEach(() => queryClient.clear());
 
 describe('the home screen sends the member on', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
@@ -138,7 +102,7 @@ describe('the home screen sends the member on', () => {
     await updateShowCompleteIntake({ email: SCREENED_OUT, showCompleteIntake: true });
     renderRouter({ index: HomeScreen, ...TARGETS }, { initialUrl: '/', wrapper });
     expect(await screen.findByTestId('here')).toHaveTextContent('/screen-out');
-    expect(queryClient.getQueryState(['patient/programs'])?.status).toBe('pending');
+    expect(queryClient().getQueryState(['patient/programs'])?.status).toBe('pending');
   });
 
   it('screens out, never to the intake, once the programmes are there', async () => {
@@ -217,30 +181,20 @@ describe('once per mount', () => {
     return <Slot />;
   }
 
-  it('sends the member to the intake once, however often it is asked', async () => {
-    await signInAs(INTAKE);
+  it.each([
+    [INTAKE, '/resume-assessment'],
+    [SCREENED_OUT, '/screen-out'],
+  ])('sends %s to %s once, however often it is asked', async (email, target) => {
+    await signInAs(email);
     renderRouter(
       { _layout: Layout, index: () => <Text testID="home">home</Text>, ...TARGETS },
       { initialUrl: '/', wrapper },
     );
-    expect(await screen.findByTestId('here')).toHaveTextContent('/resume-assessment');
+    expect(await screen.findByTestId('here')).toHaveTextContent(target);
+    // Back home, with every record read again: the member is left there.
     act(() => router.replace('/'));
     expect(await screen.findByTestId('home')).toBeTruthy();
-    await act(() => queryClient.invalidateQueries());
-    await settled();
-    expect(screen.getByTestId('home')).toBeTruthy();
-  });
-
-  it('screens out once: a member who goes back home is left there', async () => {
-    await signInAs(SCREENED_OUT);
-    renderRouter(
-      { _layout: Layout, index: () => <Text testID="home">home</Text>, ...TARGETS },
-      { initialUrl: '/', wrapper },
-    );
-    expect(await screen.findByTestId('here')).toHaveTextContent('/screen-out');
-    act(() => router.replace('/'));
-    expect(await screen.findByTestId('home')).toBeTruthy();
-    await act(() => queryClient.invalidateQueries());
+    await act(() => queryClient().invalidateQueries());
     await settled();
     expect(screen.getByTestId('home')).toBeTruthy();
   });
