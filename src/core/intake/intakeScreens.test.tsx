@@ -1,10 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
+import { GreatProgress } from './GreatProgress';
 import { ResumeAssessmentScreen } from './ResumeAssessmentScreen';
 import { ResumeIntakeIndexScreen } from './ResumeIntakeIndexScreen';
 import { ResumeIntakeScreen } from './ResumeIntakeScreen';
@@ -102,5 +103,21 @@ describe('ScreenOut', () => {
     await userEvent.press(await screen.findByTestId('logoutBtn'));
     await waitFor(() => expect(signOut()).toHaveBeenCalledTimes(1));
     expect(signOut().mock.calls[0]).toEqual([]);
+  });
+});
+
+describe('GreatProgress', () => {
+  it('fits its picture inside a full-width 377:140 box, under the style it is given', () => {
+    render(<GreatProgress style={{ marginTop: 80 }} accessibilityLabel="Great progress" />);
+    const picture = screen.getByLabelText('Great progress');
+    expect(picture.props).toMatchObject({
+      svgFile: 'src/assets/headers/GreatProgress.svg',
+      preserveAspectRatio: 'xMidYMid meet',
+    });
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style)).toEqual({
+      width: '100%',
+      aspectRatio: 377 / 140,
+      marginTop: 80,
+    });
   });
 });
