@@ -42,8 +42,16 @@ export type BackendState = {
   }[];
   /** Seconds a new token lives. */
   tokenLifetime: number;
+  /** What the preview's flag fetch answers: flag key to variant. */
+  experimentVariants: Record<string, { value?: string; payload?: unknown }>;
 };
 
 export function createState(): BackendState {
-  return { members: seedMembers(), tokens: new Map(), requests: [], tokenLifetime: 14 * 24 * 3600 };
+  return {
+    members: seedMembers(),
+    tokens: new Map(),
+    requests: [],
+    tokenLifetime: 14 * 24 * 3600,
+    experimentVariants: {},
+  };
 }
