@@ -1,0 +1,46 @@
+import { Slot } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useProtectedRoutes } from './useProtectedRoutes';
+
+let session = { appReady: true, signedIn: false };
+
+function Guarded() {
+  useProtectedRoutes(session);
+  return <Slot />;
+}
+
+const page = (name: string) => () => <Text>{name}</Text>;
+const routes = {
+  _layout: Guarded,
+  '(auth)/_layout': () => <Slot />,
+  '(auth)/sign-in': page('sign-in'),
+  '(auth)/sign-up': page('sign-up'),
+  '(root)/_layout': () => <Slot />,
+  '(root)/index': page('home'),
+  '(root)/account': page('account'),
+};
+
+describe('the route guard', () => {
+  it.each([
+    ['signed in', '/sign-up', '/'],
+    ['signed in', '/sign-in', '/'],
+    ['signed in', '/account', '/account'],
+    ['signed out', '/account', '/sign-in'],
+    ['signed out', '/', '/sign-in'],
+    ['signed out', '/sign-up', '/sign-up'],
+  ])('a %s member opening %s ends on %s', async (who, from, to) => {
+    session = { appReady: true, signedIn: who === 'signed in' };
+    renderRouter(routes, { initialUrl: from });
+    await screen.findByText(to === '/' ? 'home' : to.slice(1));
+    expect(screen.getPathname()).toBe(to);
+  });
+
+  it('does nothing until the app is ready', async () => {
+    session = { appReady: false, signedIn: false };
+    renderRouter(routes, { initialUrl: '/account' });
+    await screen.findByText('account');
+    expect(screen.getPathname()).toBe('/account');
+  });
+});
