@@ -1,3 +1,5 @@
+import type { Fault } from './faults';
+
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
   id: number;
@@ -44,6 +46,8 @@ export type BackendState = {
   tokenLifetime: number;
   /** What the preview's flag fetch answers: flag key to variant. */
   experimentVariants: Record<string, { value?: string; payload?: unknown }>;
+  /** Misbehaviour switched on for tests (see faults.ts). */
+  faults: Fault[];
 };
 
 export function createState(): BackendState {
@@ -53,5 +57,6 @@ export function createState(): BackendState {
     requests: [],
     tokenLifetime: 14 * 24 * 3600,
     experimentVariants: {},
+    faults: [],
   };
 }
