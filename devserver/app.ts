@@ -5,13 +5,14 @@ import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
+import { registerPatient } from './routes/patient';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
 
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [registerDevProbe];
+const sessionRoutes: RouteModule[] = [registerDevProbe, registerPatient];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
