@@ -1,3 +1,4 @@
+import { logError } from '@/adapters/__mocks__/monitoring';
 import { setItem, storage } from '@/adapters/__mocks__/storage';
 
 import { showCompleteIntake, updateLoginCount, updateShowCompleteIntake } from './loginCounter';
@@ -64,11 +65,7 @@ describe('the login counter', () => {
   });
 
   describe('when the store fails', () => {
-    let logged: jest.SpyInstance;
-    beforeEach(() => {
-      logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    });
-    afterEach(() => logged.mockRestore());
+    const logged = logError;
 
     it.each(['not json', '{"a":1}', '7'])(
       'a stored value %s is reported, offers nothing and is left as it was',

@@ -1,6 +1,7 @@
 // A per-e-mail count of sign-ins kept on the phone: every fourth sign-in offers the
 // complete-intake screen. E-mails are keys exactly as typed, so case matters.
 import { getItem, setItem } from '@/adapters/storage';
+import { Log } from '@/core/observability/monitoring';
 
 export const LOGIN_KEY = 'LOGIN';
 
@@ -11,9 +12,7 @@ type LoginMap = Map<string, LoginRecord>;
 const READ_ERROR = 'Error trying to read LOGIN_COUNT from storage: ';
 const UPDATE_ERROR = 'Error trying to update LOGIN_COUNT to storage: ';
 
-const logError = (message: string, error: unknown) => {
-  console.error(message, error);
-};
+const logError = (message: string, error: unknown) => Log.error(message, { error });
 
 async function readMap(email: string): Promise<LoginMap | undefined> {
   try {

@@ -11,7 +11,10 @@ function Guarded() {
   return <Slot />;
 }
 
-const page = (name: string) => () => <Text>{name}</Text>;
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name}</Text>;
+  };
 const routes = {
   _layout: Guarded,
   '(auth)/_layout': () => <Slot />,
@@ -32,15 +35,15 @@ describe('the route guard', () => {
     ['signed out', '/sign-up', '/sign-up'],
   ])('a %s member opening %s ends on %s', async (who, from, to) => {
     session = { appReady: true, signedIn: who === 'signed in' };
-    renderRouter(routes, { initialUrl: from });
+    const view = renderRouter(routes, { initialUrl: from });
     await screen.findByText(to === '/' ? 'home' : to.slice(1));
-    expect(screen.getPathname()).toBe(to);
+    expect(view.getPathname()).toBe(to);
   });
 
   it('does nothing until the app is ready', async () => {
     session = { appReady: false, signedIn: false };
-    renderRouter(routes, { initialUrl: '/account' });
+    const view = renderRouter(routes, { initialUrl: '/account' });
     await screen.findByText('account');
-    expect(screen.getPathname()).toBe('/account');
+    expect(view.getPathname()).toBe('/account');
   });
 });
