@@ -19,8 +19,8 @@ describe('routing the app directory', () => {
     it.each([
       ['/', 'HomeScreen'],
       ['/therapist/7', 'TherapistBio'],
-      ['/therapist/messages', 'MessagesScreen'],
-      ['/provider/messages', 'MessagesScreen'],
+      ['/therapist/messages', 'ChannelListScreen'],
+      ['/provider/messages', 'ChannelListScreen'],
       ['/provider/12', 'ProviderBio'],
       ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
       ['/resume-intake/plan_upgrade/1', 'ResumeIntakeScreen'],
