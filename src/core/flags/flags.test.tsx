@@ -1,9 +1,20 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { experiment, fetchVariants } from '@/adapters/__mocks__/experiment';
-import { FeatureContext, type FeatureValue } from '@/core/providers/holders';
+import { type AuthValue, FeatureContext, type FeatureValue } from '@/core/providers/holders';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { useAuthContext } from '@/core/session/useAuthContext';
+import { useApiTokenStore } from '@/core/session/useApiTokenStore';
+import { resetState } from '@devserver/faults';
+import { DEMO_MEMBER } from '@devserver/state';
+import { withApiClientBackend } from '@test/backend';
+
+import { FeatureFlagProvider } from './FeatureFlagProvider';
 
 import { buildFlagMap } from './flagMap';
 import {
@@ -160,5 +171,60 @@ describe('fetching the flag map', () => {
     view.rerender(<Flags isLoading={false} analyticsId="an-1" />);
     await act(async () => {});
     expect(shown()).toMatchObject({ isLoading: false, merged: true });
+  });
+});
+
+describe('the flag provider in the stack', () => {
+  const backend = withApiClientBackend();
+  let queryClient: QueryClient;
+  let signIn: AuthValue['signIn'];
+
+  function Layout() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <FeatureFlagProvider>
+            <SignInHandle />
+            <Slot />
+          </FeatureFlagProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    );
+  }
+  function SignInHandle() {
+    const auth = useAuthContext();
+    useEffect(() => {
+      signIn = auth.signIn;
+    });
+    return null;
+  }
+  const routes = {
+    _layout: Layout,
+    '(auth)/sign-in': () => <Text>sign-in</Text>,
+    '(root)/index': () => <Text>home</Text>,
+  };
+
+  beforeEach(() => {
+    resetState(backend().state);
+    useApiTokenStore.setState({ token: {} });
+    queryClient = new QueryClient({
+      defaultOptions: {
+        queries: { gcTime: Infinity, retry: false },
+        mutations: { gcTime: Infinity },
+      },
+    });
+  });
+
+  it('fetches for nobody while signed out, then for the member once their record has loaded', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    jest.useRealTimers();
+    await screen.findByText('sign-in');
+    await waitFor(() => expect(fetchVariants).toHaveBeenCalledTimes(1));
+    expect(fetchVariants).toHaveBeenLastCalledWith(undefined);
+
+    act(() => signIn!(DEMO_MEMBER));
+    await screen.findByText('home');
+    await waitFor(() => expect(fetchVariants).toHaveBeenCalledTimes(2));
+    expect(fetchVariants).toHaveBeenLastCalledWith({ user_id: 'an-demo-0001' });
   });
 });
