@@ -1,5 +1,5 @@
-import { Slot } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { router, Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useProtectedRoutes } from './useProtectedRoutes';
@@ -38,6 +38,17 @@ describe('the route guard', () => {
     const view = renderRouter(routes, { initialUrl: from });
     await screen.findByText(to === '/' ? 'home' : to.slice(1));
     expect(view.getPathname()).toBe(to);
+    // Replaced, not pushed: going back must not return to the screen the guard refused.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('sends a signed-in member who later navigates into the sign-in group home', async () => {
+    session = { appReady: true, signedIn: true };
+    const view = renderRouter(routes, { initialUrl: '/account' });
+    await screen.findByText('account');
+    act(() => router.push('/sign-up'));
+    await screen.findByText('home');
+    expect(view.getPathname()).toBe('/');
   });
 
   it('does nothing until the app is ready', async () => {
