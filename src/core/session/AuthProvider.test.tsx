@@ -362,6 +362,28 @@ describe('the hand-off link', () => {
     expect(answer.data).toEqual({ data: { signedInAs: DEMO_MEMBER.email, query: {} } });
   });
 
+  it('leaves a stored token that passes the start-up check of the next run', async () => {
+    const token = await liveToken();
+    const first = await start('/sign-in');
+    await act(() =>
+      handoff({ url: `${BASE}app_handoff?token=${encode(payloadOf(token))}`, navigate: jest.fn() }),
+    );
+    const saved = secureStore.items.get(TOKEN_STORE_KEY)!;
+    expect(JSON.parse(saved).state.token).toEqual(token);
+    first.unmount();
+
+    // A new run: nothing in memory, the secure store as the hand-off left it.
+    useApiTokenStore.setState({ token: {} });
+    secureStore.items.set(TOKEN_STORE_KEY, saved);
+    await act(() => useApiTokenStore.persist.rehydrate());
+    backend().state.requests.length = 0;
+    const view = await start('/account');
+
+    expect(auth.signedIn).toBe(true);
+    expect(backend().state.requests).toEqual([]);
+    expect(view.getPathname()).toBe('/account');
+  });
+
   it.each([
     [
       'another host',
