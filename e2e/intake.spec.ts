@@ -1,26 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const PASSWORD = 'corvandale-demo';
+import { DEMO_MEMBER, signIn } from './session';
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/sign-in');
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
+const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 
-// Starts from the sign-in screen of the preview with the development backend's intake members;
-// asserts where home sends each once the records have loaded.
+// Starts signed out with the development backend's two intake members; each signs in and home
+// sends them on: an unfinished assessment to its intake page, a screened-out member to
+// "/screen-out".
 test.describe('intake redirects', () => {
   test('a member with an unfinished assessment lands on the resume-assessment page', async ({
     page,
   }) => {
-    await signIn(page, 'intake@corvandale.test');
+    await signIn(page, member('intake@corvandale.test'));
     await expect(page).toHaveURL(/\/resume-assessment$/);
   });
 
   test('a member the app cannot serve lands on "/screen-out"', async ({ page }) => {
-    await signIn(page, 'screened-out@corvandale.test');
+    await signIn(page, member('screened-out@corvandale.test'));
     await expect(page).toHaveURL(/\/screen-out$/);
     await expect(
       page.getByText(

@@ -5,6 +5,8 @@ import * as fonts from '@member/ui/theme';
 
 import * as mutation from '@/core/api/useMutationWithHeaders';
 import * as query from '@/core/api/useQueryWithHeaders';
+import * as flagMap from '@/core/flags/flagMap';
+import * as features from '@/core/flags/useFeatures';
 import * as hooks from '@/core/hooks';
 import * as mount from '@/core/hooks/useMount';
 import * as refresh from '@/core/hooks/useRefresh';
@@ -17,8 +19,10 @@ import * as pageviews from '@/core/observability/usePageviewAnalytics';
 import * as currentPatient from '@/core/patient/currentPatient';
 import * as programs from '@/core/patient/programs';
 import * as holders from '@/core/providers/holders';
+import * as push from '@/core/push/usePushNotifications';
 import * as session from '@/core/session';
 import * as authContext from '@/core/session/useAuthContext';
+import * as handoff from '@/core/session/useHandoff';
 
 import names from './interfaceNames.json';
 
@@ -35,6 +39,13 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useProgramFor: programs,
   useMutationWithHeaders: mutation,
   useDevMenuContext: holders,
+  DIGITAL_OPT_IN: flagMap,
+  PASSIVE_HEALTH_DATA_EXPERIMENT: flagMap,
+  useFeatures: features,
+  useMergedSafetyPlansFeature: features,
+  useProviderSafetyPlansFeature: features,
+  usePushNotifications: push,
+  useHandoff: handoff,
   useIntakeRedirection: intake,
   useMount: mount,
   useRefresh: refresh,

@@ -13,6 +13,14 @@ export {
 export { usePatientPrograms, useProgramFor } from '@/core/patient/programs';
 export { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
 export { useDevMenuContext } from '@/core/providers/holders';
+export { DIGITAL_OPT_IN, PASSIVE_HEALTH_DATA_EXPERIMENT } from '@/core/flags/flagMap';
+export {
+  useFeatures,
+  useMergedSafetyPlansFeature,
+  useProviderSafetyPlansFeature,
+} from '@/core/flags/useFeatures';
+export { usePushNotifications } from '@/core/push/usePushNotifications';
+export { useHandoff } from '@/core/session/useHandoff';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
 export { useRefresh } from './useRefresh';
