@@ -2,6 +2,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
 
@@ -62,6 +63,7 @@ export function createApp(state: BackendState = createState()) {
 
   const open = Router();
   registerAuth(open, state);
+  registerWebPages(open, state);
   app.use(open);
 
   const api = Router();
