@@ -76,14 +76,14 @@ describe('web application pages', () => {
       token: { token: expect.any(String), client: expect.any(String), expiry: expect.any(Number) },
       uid: DEMO_MEMBER.email,
     });
-    const api = await web().get('api/v1/token/patient/anything', {
+    const api = await web().get('api/v1/token/patient/messaging', {
       headers: {
         'access-token': payload.token.token,
         client: payload.token.client,
         uid: payload.uid,
       },
     });
-    expect(api.status).not.toBe(401);
+    expect(api.status).toBe(200);
   });
 
   it('leads from a legal page to the close signal', async () => {
