@@ -1,3 +1,5 @@
+import type { Fault } from './faults';
+
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
   id: number;
@@ -42,8 +44,16 @@ export type BackendState = {
   }[];
   /** Seconds a new token lives. */
   tokenLifetime: number;
+  /** Misbehaviour switched on for tests (see faults.ts). */
+  faults: Fault[];
 };
 
 export function createState(): BackendState {
-  return { members: seedMembers(), tokens: new Map(), requests: [], tokenLifetime: 14 * 24 * 3600 };
+  return {
+    members: seedMembers(),
+    tokens: new Map(),
+    requests: [],
+    tokenLifetime: 14 * 24 * 3600,
+    faults: [],
+  };
 }
