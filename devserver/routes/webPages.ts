@@ -129,7 +129,17 @@ export function registerWebPages(router: Router, state: BackendState) {
 
   for (const [path, title] of Object.entries(LEGAL_PAGES)) {
     router.get(`/${path}`, (_req, res) =>
-      html(res, 200, page(title, '<p>Sample text.</p><a id="done" href="/close_webview">Done</a>')),
+      html(
+        res,
+        200,
+        page(
+          title,
+          // The help link is one the app takes into its own routes (its address holds "help").
+          `<p>Sample text.</p>
+<p><a id="help" href="/${path}?section=help">Help with these terms</a></p>
+<p><a id="done" href="/close_webview">Done</a></p>`,
+        ),
+      ),
     );
   }
 

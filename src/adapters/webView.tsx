@@ -14,6 +14,8 @@ export type {
   WebViewProps,
 } from './webViewTypes';
 
+const ANY_ORIGIN = ['*'];
+
 /** Phones can run the hidden sign-in page; the browser preview cannot. */
 export const canSignInSilently = true;
 
@@ -73,6 +75,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         })
       }
       onMessage={({ nativeEvent }) => onMessage?.({ data: nativeEvent.data, url: nativeEvent.url })}
+      // Every load goes to the screen's own decision; the library would otherwise hand any
+      // address outside its list straight to the system opener.
+      originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={
         onShouldStartLoad ? (request) => onShouldStartLoad({ url: request.url }) : undefined
       }

@@ -1,4 +1,4 @@
-import { isOpenableExternally, isWebAppAddress, parseQuery } from './addresses';
+import { isOpenableExternally, isWebAppAddress, loadDecision, parseQuery } from './addresses';
 
 const BASE = 'https://members.corvandale.test/';
 
@@ -63,5 +63,20 @@ describe('parseQuery', () => {
       d: '',
       e: '100%',
     });
+  });
+});
+
+describe('loadDecision', () => {
+  it.each([
+    ['https://www.example.com/', 'load'],
+    ['about:blank', 'load'],
+    ['data:text/html,x', 'load'],
+    ['tel:+18005551234', 'open'],
+    ['mailto:care@example.com', 'open'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'block'],
+    ['otherapp://open', 'block'],
+    ['javascript:alert(1)', 'block'],
+  ])('%s → %s', (url, expected) => {
+    expect(loadDecision(url)).toBe(expected);
   });
 });

@@ -100,3 +100,14 @@ function decodePart(text: string): string {
     return spaced;
   }
 }
+
+// Addresses a page may load in place: web pages and the blank, inline and blob frames that
+// payment and video widgets use.
+const IN_PAGE_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
+
+/** Before a load starts: let the page load it, hand it to the system, or drop it. */
+export function loadDecision(address: string): 'load' | 'open' | 'block' {
+  const scheme = parseAddress(address)?.scheme;
+  if (scheme && IN_PAGE_SCHEMES.has(scheme)) return 'load';
+  return isOpenableExternally(address) ? 'open' : 'block';
+}
