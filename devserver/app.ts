@@ -5,6 +5,7 @@ import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMessaging } from './routes/messaging';
+import { registerPatient } from './routes/patient';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
@@ -12,7 +13,7 @@ import { type BackendState, createState } from './state';
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [registerDevProbe, registerMessaging];
+const sessionRoutes: RouteModule[] = [registerDevProbe, registerPatient, registerMessaging];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
