@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicator, Body1 } from '@member/ui';
 
 import {
   canSignInSilently,
@@ -78,7 +80,7 @@ export function SilentSessionWebView({ succeeded }: { succeeded: () => void }) {
   if (failed) {
     return (
       <View style={styles.message} testID="silent-session-failed">
-        <Text>We couldn&apos;t open this page. Close it and try again.</Text>
+        <Body1>We couldn&apos;t open this page. Close it and try again.</Body1>
       </View>
     );
   }
