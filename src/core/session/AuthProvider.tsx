@@ -6,3 +6,10 @@ import { AuthContext } from '@/core/providers/holders';
 export function AuthProvider({ children }: { children: ReactNode }) {
   return <AuthContext.Provider value={{}}>{children}</AuthContext.Provider>;
 }
+
+export type HandoffRequest = { url: string; navigate: (route: string) => void };
+
+// Stand-in until the session is built: no address hands the app a session.
+export function useHandoff() {
+  return async (_request: HandoffRequest) => {};
+}

@@ -1,0 +1,168 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
+import { clearAllCookies, cookies } from '@/adapters/__mocks__/cookies';
+import { webViews } from '@/adapters/__mocks__/webView';
+import { createQueryClient } from '@/core/api/queryClient';
+import { AnalyticsPipelineProvider } from '@/core/observability/AnalyticsPipelineProvider';
+import { PatientIdentifiedProvider } from '@/core/observability/PatientIdentifiedProvider';
+import {
+  AuthContext,
+  type AuthValue,
+  PassiveHealthDataContext,
+  type PassiveHealthDataValue,
+} from '@/core/providers/holders';
+import { isWebviewAuthenticated } from '@/core/session/isWebviewAuthenticated';
+
+import { IntakeWebViewScreen } from './IntakeWebViewScreen';
+
+const BASE = 'https://members.corvandale.test/';
+const START = `${BASE}evaluation/start`;
+
+let app: ReturnType<typeof renderRouter>;
+
+const Named = (name: string) =>
+  function Screen() {
+    return <Text>{name}</Text>;
+  };
+
+type Options = {
+  requiresAuth?: boolean;
+  backScreen?: string;
+  passiveHealthData?: PassiveHealthDataValue;
+};
+
+async function openIntake({
+  requiresAuth = false,
+  backScreen,
+  passiveHealthData = {},
+}: Options = {}) {
+  const queryClient = createQueryClient();
+  const pipeline = createPipelineClient();
+  const auth = {
+    appReady: true,
+    signedIn: false,
+    setSignedIn: jest.fn(),
+    signOut: jest.fn(async () => {}),
+    isWebviewAuthenticated,
+  } satisfies AuthValue;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AuthContext.Provider value={auth}>
+        <PassiveHealthDataContext.Provider value={passiveHealthData}>
+          <PatientIdentifiedProvider>
+            <AnalyticsPipelineProvider client={pipeline}>{children}</AnalyticsPipelineProvider>
+          </PatientIdentifiedProvider>
+        </PassiveHealthDataContext.Provider>
+      </AuthContext.Provider>
+    </QueryClientProvider>
+  );
+  app = renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: Named('home'),
+      intake: () => (
+        <IntakeWebViewScreen uri={START} requiresAuth={requiresAuth} backScreen={backScreen} />
+      ),
+      'sign-in': Named('sign-in'),
+    },
+    { initialUrl: '/', wrapper },
+  );
+  act(() => router.push('/intake'));
+  await waitFor(() => expect(app.getPathname()).toBe('/intake'));
+  return { auth, pipeline };
+}
+
+const shown = () => waitFor(() => webViews.last('main-webview'));
+const go = (url: string, canGoBack = false) =>
+  act(async () => webViews.last('main-webview').navigate({ url, canGoBack }));
+
+const SESSION = {
+  _corvandale_shared_session: { name: '_corvandale_shared_session', value: 'x'.repeat(600) },
+};
+
+beforeEach(() => {
+  webViews.reset();
+  cookies.reset();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('IntakeWebViewScreen', () => {
+  it('starts every visit without cookies, so an old web session does not carry over', async () => {
+    cookies.jar.set(BASE, SESSION);
+    await openIntake({ requiresAuth: true });
+    await waitFor(() => expect(clearAllCookies).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(webViews.mounted('main-webview')).toHaveLength(0);
+  });
+
+  it('shows its own header bar over the page with the app user agent', async () => {
+    await openIntake();
+    const view = await shown();
+    expect(screen.getByText('Welcome to Corvandale')).toBeTruthy();
+    expect(view.props.source.uri).toBe(START);
+    expect(view.props.userAgent).toMatch(/^corvandale_members_app - /);
+  });
+
+  describe('back button', () => {
+    const back = () => screen.queryByTestId('intake-back');
+
+    it('leads from the start page to the back screen without stepping a page that cannot go back', async () => {
+      await openIntake({ backScreen: '/sign-in' });
+      const view = await shown();
+      await go(START, false);
+      fireEvent.press(back()!);
+      act(() => jest.advanceTimersByTime(20));
+      await waitFor(() => expect(app.getPathname()).toBe('/sign-in'));
+      expect(view.handle.goBack).not.toHaveBeenCalled();
+    });
+
+    it('does both on the start page when the page can go back', async () => {
+      await openIntake({ backScreen: '/sign-in' });
+      const view = await shown();
+      await go(START, true);
+      fireEvent.press(back()!);
+      act(() => jest.advanceTimersByTime(20));
+      await waitFor(() => expect(app.getPathname()).toBe('/sign-in'));
+      expect(view.handle.goBack).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the home page with a back screen', BASE, false, '/sign-in', true],
+      ['a later page that cannot go back', `${BASE}evaluation/4`, false, '/sign-in', false],
+      ['no back screen, page cannot go back', START, false, undefined, false],
+      ['no back screen, page can go back', START, true, undefined, true],
+    ])('%s', async (_name, url, canGoBack, backScreen, visible) => {
+      await openIntake({ backScreen });
+      await shown();
+      await go(url, canGoBack);
+      expect(Boolean(back())).toBe(visible);
+    });
+  });
+
+  describe('address rules', () => {
+    it.each([
+      ['another host', 'https://www.example.com/'],
+      ['another host carrying our address', `https://evil.test/?r=${BASE}`],
+    ])('stops %s from loading and hands it to the system', async (_name, url) => {
+      await openIntake();
+      const view = await shown();
+      await go(url);
+      expect(view.handle.stopLoading).toHaveBeenCalled();
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
+    });
+
+    it("signs the app out on the web application's sign-in page", async () => {
+      const { auth } = await openIntake();
+      await shown();
+      await go(`${BASE}patients/sign_in`);
+      await waitFor(() => expect(app.getPathname()).toBe('/sign-in'));
+      expect(auth.signOut).toHaveBeenCalledWith();
+    });
+  });
+
+});
