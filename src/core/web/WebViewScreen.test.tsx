@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
+import { cookies } from '@/adapters/__mocks__/cookies';
+import { secureStore } from '@/adapters/__mocks__/secureStore';
 import { webViews } from '@/adapters/__mocks__/webView';
 import { apiClient } from '@/core/api/apiClient';
 import { createQueryClient } from '@/core/api/queryClient';
@@ -187,7 +189,6 @@ describe('WebViewScreen address rules', () => {
     expect(app.getPathname()).toBe('/web');
     expect(setUrl).toHaveBeenCalledWith(`${BASE}settings/pathways/review-request`);
   });
-
 });
 
 describe('WebViewScreen back control and loading', () => {
@@ -246,5 +247,59 @@ describe('WebViewScreen back control and loading', () => {
     await waitFor(() => expect(auth.isWebviewAuthenticated).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('centered-activity-indicator')).toBeNull());
     expect(webViews.mounted('main-webview')).toHaveLength(0);
+  });
+});
+
+describe('WebViewScreen web session', () => {
+  const SIGN_IN = `${BASE}patients/sign_in`;
+
+  beforeEach(() => {
+    secureStore.reset();
+    cookies.reset();
+  });
+
+  it('turns to the hidden sign-in when a navigation finds the web session gone, then starts again at its address', async () => {
+    secureStore.items.set('email', 'demo@corvandale.test');
+    secureStore.items.set('password', 'secret');
+    const { view, auth } = await openWebPage({ requiresAuth: true });
+    auth.isWebviewAuthenticated.mockResolvedValue(false);
+    await go(view, `${BASE}billing/history`, true);
+
+    const hidden = await waitFor(() => webViews.last('silent-session-webview'));
+    expect(webViews.mounted('main-webview')).toHaveLength(0);
+    act(() => hidden.loadEnd({ url: SIGN_IN }));
+    expect(hidden.handle.injectJavaScript).toHaveBeenCalledTimes(1);
+
+    cookies.jar.set(BASE, {
+      _corvandale_shared_session: { name: '_corvandale_shared_session', value: 'x'.repeat(501) },
+    });
+    await act(async () => hidden.loadEnd({ url: `${BASE}dashboard` }));
+    const page = await waitFor(() => webViews.last('main-webview'));
+    expect(page).not.toBe(view);
+    expect(page.props.source.uri).toBe(START);
+  });
+
+  it('keeps a page that needs no web session when the retest says there is none', async () => {
+    const { view, auth } = await openWebPage({ requiresAuth: false });
+    auth.isWebviewAuthenticated.mockResolvedValue(false);
+    await go(view, `${BASE}billing/history`, true);
+    expect(auth.isWebviewAuthenticated).toHaveBeenCalled();
+    expect(webViews.mounted('main-webview')).toEqual([view]);
+    expect(webViews.mounted('silent-session-webview')).toHaveLength(0);
+  });
+
+  it.each([
+    ['first of its stack reloads its page', true, 1],
+    ['above another screen only retests', false, 0],
+  ])('on focus again, a page %s', async (_name, alone, reloads) => {
+    const { view, auth } = await openWebPage({ alone, requiresAuth: true });
+    act(() => router.push('/account'));
+    await waitFor(() => expect(app.getPathname()).toBe('/account'));
+    const tests = auth.isWebviewAuthenticated.mock.calls.length;
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/web'));
+    await waitFor(() => expect(auth.isWebviewAuthenticated.mock.calls.length).toBe(tests + 1));
+    await act(async () => {});
+    expect(view.handle.injectJavaScript).toHaveBeenCalledTimes(reloads);
   });
 });
