@@ -164,5 +164,4 @@ describe('IntakeWebViewScreen', () => {
       expect(auth.signOut).toHaveBeenCalledWith();
     });
   });
-
 });
