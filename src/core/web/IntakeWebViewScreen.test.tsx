@@ -164,4 +164,38 @@ describe('IntakeWebViewScreen', () => {
       expect(auth.signOut).toHaveBeenCalledWith();
     });
   });
+
+  describe('leaving for an app route', () => {
+    it.each([
+      ['offers', { isEnabled: true, hasShownPassiveHealthDataModal: false }, 1],
+      ['does not offer again', { isEnabled: true, hasShownPassiveHealthDataModal: true }, 0],
+      ['does not offer while sharing is off', { isEnabled: false }, 0],
+    ])('%s the health-data opt-in 1000 ms later', async (_name, state, offered) => {
+      const openPassiveHealthDataModal = jest.fn();
+      const { pipeline } = await openIntake({
+        passiveHealthData: { ...state, openPassiveHealthDataModal },
+      });
+      const view = await shown();
+      await go(`${BASE}patients/sign_in`);
+      expect(view.handle.stopLoading).toHaveBeenCalled();
+      expect(view.handle.goBack).toHaveBeenCalled();
+      expect(webViews.mounted('main-webview')).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(openPassiveHealthDataModal).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(openPassiveHealthDataModal).toHaveBeenCalledTimes(offered);
+      const ctaViewed = pipeline.track.mock.calls.filter(([name]) => name === 'CTA Viewed');
+      expect(ctaViewed).toHaveLength(offered);
+      if (offered) {
+        expect(ctaViewed[0][1]).toMatchObject({
+          component: {
+            location: 'Post Intake',
+            name: 'Passive Health Data Modal',
+            trigger: 'Post Intake',
+            type: 'modal',
+          },
+        });
+      }
+    });
+  });
 });
