@@ -1,7 +1,8 @@
 import { useNavigation, useRouter, type Href } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { Linking, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActivityIndicator, BackArrowIcon, Title5 } from '@member/ui';
 import { appTheme } from '@member/ui/theme';
@@ -124,7 +125,7 @@ export function IntakeWebViewScreen({
   if (authenticated || !requiresAuth) {
     return (
       <View style={styles.screen}>
-        <SafeAreaView style={styles.headerArea}>
+        <SafeAreaView edges={['top']} style={styles.headerArea}>
           <View style={styles.header}>
             <Title5 style={styles.title}>Welcome to Corvandale</Title5>
             {back.visible ? (
