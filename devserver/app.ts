@@ -3,6 +3,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMessaging } from './routes/messaging';
 import { registerPatient } from './routes/patient';
@@ -74,6 +75,7 @@ export function createApp(state: BackendState = createState()) {
   const open = Router();
   registerAuth(open, state);
   registerWebPages(open, state);
+  registerExperiment(open, state);
   app.use(open);
 
   const api = Router();

@@ -198,4 +198,38 @@ describe('IntakeWebViewScreen', () => {
       }
     });
   });
+  describe('after a hand-off', () => {
+    const handoff = () => {
+      const payload = { token: { token: 't', client: 'c', expiry: 4102444800 }, uid: 'ana' };
+      return `${BASE}app_handoff?token=${encodeURIComponent(
+        Buffer.from(JSON.stringify(payload)).toString('base64'),
+      )}`;
+    };
+
+    it.each([
+      [
+        'offers the health-data opt-in 1000 ms later',
+        { isEnabled: true, hasShownPassiveHealthDataModal: false },
+        1,
+      ],
+      ['does not offer it again', { isEnabled: true, hasShownPassiveHealthDataModal: true }, 0],
+      ['does not offer it when sharing is off', { isEnabled: false }, 0],
+    ])('signs in, goes home and %s', async (_name, state, offered) => {
+      const openPassiveHealthDataModal = jest.fn();
+      const { auth, pipeline } = await openIntake({
+        passiveHealthData: { ...state, openPassiveHealthDataModal },
+      });
+      await shown();
+      await go(handoff());
+      await act(async () => {});
+      expect(auth.setSignedIn).toHaveBeenCalledWith(true);
+      expect(app.getPathname()).toBe('/');
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(openPassiveHealthDataModal).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(openPassiveHealthDataModal).toHaveBeenCalledTimes(offered);
+      const ctaViewed = pipeline.track.mock.calls.filter(([name]) => name === 'CTA Viewed');
+      expect(ctaViewed).toHaveLength(offered);
+    });
+  });
 });

@@ -13,6 +13,7 @@ import { createQueryClient } from '@/core/api/queryClient';
 import { AnalyticsPipelineProvider } from '@/core/observability/AnalyticsPipelineProvider';
 import { AuthContext, type AuthValue } from '@/core/providers/holders';
 import { CoreThemeProvider } from '@/core/providers/ThemeProvider';
+import { useApiTokenStore } from '@/core/session/useApiTokenStore';
 import { setMessaging } from '@devserver/routes/messaging';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
@@ -188,6 +189,20 @@ describe('WebViewScreen address rules', () => {
     await go(view, `${BASE}settings/pathways/review-request`, true);
     expect(app.getPathname()).toBe('/web');
     expect(setUrl).toHaveBeenCalledWith(`${BASE}settings/pathways/review-request`);
+  });
+  it('signs in from a hand-off address and goes home', async () => {
+    const payload = { token: { token: 'tok', client: 'cli', expiry: 4102444800 }, uid: 'ana' };
+    const token = Buffer.from(JSON.stringify(payload)).toString('base64');
+    const { view, auth } = await openWebPage();
+    await go(view, `${BASE}app_handoff?token=${encodeURIComponent(token)}`);
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(auth.setSignedIn).toHaveBeenCalledWith(true);
+    expect(useApiTokenStore.getState().token).toEqual({
+      accessToken: 'tok',
+      client: 'cli',
+      expiry: '4102444800',
+      uid: 'ana',
+    });
   });
 });
 
