@@ -1,29 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { e2ePorts } from './ports.mjs';
+import { signIn } from './session';
 
-const backendUrl = `http://127.0.0.1:${e2ePorts().backend}/`;
-
-// Starts signed in as the demo member (token put where the preview keeps it) on the terms page,
-// a web-page route; a link the app takes into its own routes opens a second web page on top, and
-// that page's "Done" reaches the close signal: the app pops back to the first page's screen.
-test('a web page closes itself back into the app', async ({ page, request }) => {
-  const signIn = await request.post(`${backendUrl}api/v1/token/auth/sign_in`, {
-    data: { email: 'demo@corvandale.test', password: 'corvandale-demo' },
-  });
-  const headers = signIn.headers();
-  const token = {
-    accessToken: headers['access-token'],
-    client: headers.client,
-    expiry: headers.expiry,
-    uid: headers.uid,
-  };
-  await page.addInitScript(
-    (stored) => {
-      sessionStorage.setItem('corvandale-api-token', stored);
-    },
-    JSON.stringify({ state: { token }, version: 0 }),
-  );
+// Starts signed in as the demo member on the terms page, a web-page route; a link the app takes
+// into its own routes opens a second web page on top, and that page's "Done" reaches the close
+// signal: the app pops back to the first page's screen.
+test('a web page closes itself back into the app', async ({ page }) => {
+  await signIn(page);
 
   await page.goto('/tou');
   const first = page.frameLocator('iframe').first();
