@@ -5,14 +5,16 @@ import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
+import { registerMessaging } from './routes/messaging';
 import { registerPatient } from './routes/patient';
+import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
 
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [registerDevProbe, registerPatient];
+const sessionRoutes: RouteModule[] = [registerDevProbe, registerPatient, registerMessaging];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -72,6 +74,7 @@ export function createApp(state: BackendState = createState()) {
 
   const open = Router();
   registerAuth(open, state);
+  registerWebPages(open, state);
   registerExperiment(open, state);
   app.use(open);
 

@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import * as fonts from '@member/ui/theme';
 
+import * as messaging from '@/conference/useMessaging';
 import * as mutation from '@/core/api/useMutationWithHeaders';
 import * as query from '@/core/api/useQueryWithHeaders';
 import * as flagMap from '@/core/flags/flagMap';
@@ -54,6 +55,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useAppFonts: fonts,
   useQueryWithHeaders: query,
   useAuthContext: authContext,
+  useMessaging: messaging,
 };
 
 const interfaces = [
