@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { getItem } from '@/adapters/__mocks__/storage';
 import { showCompleteIntake, updateShowCompleteIntake } from '@/core/session/loginCounter';
 import { HomeScreen } from '@/home/HomeScreen';
 import { addFault } from '@devserver/faults';
@@ -75,7 +76,7 @@ describe('the home screen sends the member on', () => {
       { next_treatment_step: 'plan_upgrade/2' },
       '/resume-intake/plan_upgrade/2',
     ],
-  ])('%s: to %s', async (_name, email, fields, expected) => {
+  ])('%s', async (_name, email, fields, expected) => {
     await signInAs(email, fields);
     renderRouter({ index: HomeScreen, ...TARGETS }, { initialUrl: '/', wrapper });
     expect(await screen.findByTestId('here')).toHaveTextContent(expected);
@@ -116,11 +117,11 @@ describe('the home screen sends the member on', () => {
     expect(screen.getByTestId('here')).toHaveTextContent('/screen-out');
   });
 
-  it.each<[string, string, boolean, string | null]>([
-    ['no programmes, flag up', INTAKE, true, '/complete-intake'],
-    ['no programmes, flag down', INTAKE, false, null],
-    ['programmes, flag up', DEMO_MEMBER.email, true, null],
-  ])('%s: complete-intake reminder %p', async (_name, email, flag, expected) => {
+  it.each<[string, string | null, string, boolean]>([
+    ['no programmes, flag up', '/complete-intake', INTAKE, true],
+    ['no programmes, flag down', null, INTAKE, false],
+    ['programmes, flag up', null, DEMO_MEMBER.email, true],
+  ])('%s: the reminder rule gives %p', async (_name, expected, email, flag) => {
     // A finished assessment, so only the reminder rule is left to decide.
     await signInAs(email, { assessments_completed: true });
     await updateShowCompleteIntake({ email, showCompleteIntake: flag });
@@ -129,10 +130,26 @@ describe('the home screen sends the member on', () => {
       expect(await screen.findByTestId('here')).toHaveTextContent(expected);
     } else {
       await settled();
-
       // The flag is read after the programmes have loaded.
       await idle();
       expect(screen.queryByTestId('here')).toBeNull();
+    }
+  });
+
+  it('a flag the store cannot read leaves the member home', async () => {
+    await signInAs(INTAKE, { assessments_completed: true });
+    await updateShowCompleteIntake({ email: INTAKE, showCompleteIntake: true });
+    const stored = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('storage unavailable'));
+    try {
+      renderRouter({ index: HomeScreen, ...TARGETS }, { initialUrl: '/', wrapper });
+      await settled();
+      await idle();
+      expect(getItem).toHaveBeenCalled();
+      expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+      expect(screen.queryByTestId('here')).toBeNull();
+    } finally {
+      getItem.mockImplementation(stored);
     }
   });
 });
