@@ -2,13 +2,16 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerDeprecation } from './routes/deprecation';
+import { registerMaintenance } from './routes/maintenance';
+import { registerTasks } from './routes/tasks';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
 
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [];
+const sessionRoutes: RouteModule[] = [registerTasks, registerDeprecation];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -62,6 +65,7 @@ export function createApp(state: BackendState = createState()) {
 
   const open = Router();
   registerAuth(open, state);
+  registerMaintenance(open, state);
   app.use(open);
 
   const api = Router();
