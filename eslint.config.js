@@ -35,6 +35,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The transport is the one place that speaks axios.
+    files: ['src/core/api/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../adapters/*', '../../adapters/*'],
+              message: 'Import adapters as @/adapters/<name> so tests get their doubles.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'devserver/**', 'src/adapters/**'],
     languageOptions: {
       globals: {

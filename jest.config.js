@@ -54,4 +54,6 @@ module.exports = {
     '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
   },
   clearMocks: true,
+  // On a cold cache the first test that draws the app transforms the whole UI kit (~20 s).
+  testTimeout: 30000,
 };

@@ -1,8 +1,10 @@
 import express, { type NextFunction, type Request, type Response, Router } from 'express';
 
+import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerDeprecation } from './routes/deprecation';
+import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
 import { registerTasks } from './routes/tasks';
 import { requireSession } from './session';
@@ -11,7 +13,7 @@ import { type BackendState, createState } from './state';
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [registerTasks, registerDeprecation];
+const sessionRoutes: RouteModule[] = [registerDevProbe, registerTasks, registerDeprecation];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -53,6 +55,7 @@ export function createApp(state: BackendState = createState()) {
   app.use(cors);
   app.use(express.json({ limit: '5mb' }));
   app.use((req, _res, next) => {
+    if (req.path.startsWith('/__dev/')) return next();
     state.requests.push({
       method: req.method,
       path: req.originalUrl,
@@ -62,6 +65,11 @@ export function createApp(state: BackendState = createState()) {
     next();
   });
   app.use(keyInflection);
+  app.use(faults(state));
+
+  const controls = Router();
+  registerDevControls(controls, state);
+  app.use(controls);
 
   const open = Router();
   registerAuth(open, state);

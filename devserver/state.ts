@@ -1,3 +1,5 @@
+import type { Fault } from './faults';
+
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
   id: number;
@@ -91,6 +93,8 @@ export type BackendState = {
   }[];
   /** Seconds a new token lives. */
   tokenLifetime: number;
+  /** Misbehaviour switched on for tests (see faults.ts). */
+  faults: Fault[];
 };
 
 export function createState(): BackendState {
@@ -102,5 +106,6 @@ export function createState(): BackendState {
     tokens: new Map(),
     requests: [],
     tokenLifetime: 14 * 24 * 3600,
+    faults: [],
   };
 }

@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { apiClient } from '@/core/api/apiClient';
 import { createApp } from '@devserver/app';
 import { createState, type BackendState } from '@devserver/state';
 
@@ -36,12 +37,22 @@ export async function startBackend(state: BackendState = createState()): Promise
     target.host = `127.0.0.1:${port}`;
     const headers = nodeAxios.AxiosHeaders.from(config.headers);
     headers.set('host', host);
+    // The app sees its own settings on the answer, as with a real host, not the loopback copy.
+    const restore = <T extends { config?: unknown; response?: { config?: unknown } }>(value: T) => {
+      if (value && typeof value === 'object') {
+        if ('config' in value) value.config = config;
+        if (value.response) value.response.config = config;
+      }
+      return value;
+    };
     return httpAdapter({
       ...config,
       baseURL: undefined,
       url: target.toString(),
       params: undefined,
       headers,
+    }).then(restore, (error: { config?: unknown; response?: { config?: unknown } }) => {
+      throw restore(error);
     });
   };
 
@@ -54,5 +65,35 @@ export async function startBackend(state: BackendState = createState()): Promise
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+/** Points the app's `apiClient` at `backend`; returns the undo. */
+export function pointApiClientAt(backend: TestBackend): () => void {
+  const previous = apiClient.defaults.adapter;
+  apiClient.defaults.adapter = backend.adapter;
+  return () => {
+    apiClient.defaults.adapter = previous;
+  };
+}
+
+/**
+ * For a test file: starts a backend before its tests, points `apiClient` at it and closes it after.
+ * Call at the top of the file; the returned function gives the running backend.
+ */
+export function withApiClientBackend(state?: () => BackendState): () => TestBackend {
+  let backend: TestBackend | undefined;
+  let undo = () => {};
+  beforeAll(async () => {
+    backend = await startBackend(state?.());
+    undo = pointApiClientAt(backend);
+  });
+  afterAll(async () => {
+    undo();
+    await backend?.close();
+  });
+  return () => {
+    if (!backend) throw new Error('The test backend starts in beforeAll; read it inside a test.');
+    return backend;
   };
 }

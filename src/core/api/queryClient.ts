@@ -1,8 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { connectQueryManagers } from './queryManagers';
+
 // A read no screen uses any more is kept five minutes.
 export const CACHE_TIME = 300000;
 
 export function createQueryClient(): QueryClient {
+  connectQueryManagers();
   return new QueryClient({ defaultOptions: { queries: { gcTime: CACHE_TIME } } });
 }

@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
 
-// Stand-in until the design system's kit and fonts arrive: draws its children as they are.
+import { config, keepSplashScreen, UIProvider, useAppFonts } from '@member/ui';
+
+// Before the first render: the splash covers the app until the fonts are in.
+keepSplashScreen();
+
+/** Draws nothing, leaving the splash up, until the fonts are loaded. */
 export function ThemeProvider({ children }: { children: ReactNode }) {
+  const fontsLoaded = useAppFonts();
+  if (!fontsLoaded) return null;
   return <CoreThemeProvider>{children}</CoreThemeProvider>;
 }
 
 export function CoreThemeProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <UIProvider config={config} defaultTheme="light">
+      {children}
+    </UIProvider>
+  );
 }

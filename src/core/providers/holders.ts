@@ -61,11 +61,20 @@ export type PassiveHealthDataValue = {
   denyAuthorization?: () => Promise<void> | void;
 };
 
+export type Credentials = { email: string; password: string };
+
+/** The session, filled by the session provider; every field is absent outside it. */
 export type AuthValue = {
-  isReady?: boolean;
+  appReady?: boolean;
   signedIn?: boolean;
-  signIn?: (...args: never[]) => unknown;
+  setSignedIn?: (value: boolean) => void;
+  signIn?: (credentials: Credentials, ...handlers: never[]) => unknown;
   signOut?: (force?: boolean) => Promise<void>;
+  /** The failure of the latest sign-in attempt (the HTTP client's error, with its response). */
+  error?: unknown;
+  isLoading?: boolean;
+  updateCredentials?: (credentials: Credentials) => Promise<void>;
+  isWebviewAuthenticated?: () => Promise<boolean>;
 };
 
 export type ChatValue = { connected: boolean };

@@ -1,0 +1,4 @@
+export {
+  TamaguiProvider as UIProvider,
+  type TamaguiProviderProps as UIProviderProps,
+} from 'tamagui';

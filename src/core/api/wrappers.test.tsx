@@ -1,0 +1,263 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { secureStore } from '@/adapters/__mocks__/secureStore';
+import { AuthContext, type AuthValue } from '@/core/providers/holders';
+import { useApiTokenStore } from '@/core/session/useApiTokenStore';
+import { addFault, type FaultKind, resetState } from '@devserver/faults';
+import { DEMO_MEMBER } from '@devserver/state';
+import { withApiClientBackend } from '@test/backend';
+
+import { Service } from './Service';
+import { nextPageFromMetadata, useInfiniteQueryWithHeaders } from './useInfiniteQueryWithHeaders';
+import { useMutationWithHeaders } from './useMutationWithHeaders';
+import { useQueryWithHeaders, type QueryWithHeadersOptions } from './useQueryWithHeaders';
+
+const backend = withApiClientBackend();
+
+const PROBE = '/api/v1/token/__dev/probe';
+const PAGES = '/api/v1/token/__dev/pages';
+
+const requestsTo = (path: string) =>
+  backend().state.requests.filter((request) => request.path.split('?')[0] === path);
+
+let queryClient: QueryClient;
+let signOut: jest.Mock<Promise<void>, [force?: boolean]>;
+
+function setup(auth: AuthValue = { appReady: true, signedIn: true }) {
+  let value: AuthValue = { signOut, ...auth };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+      </QueryClientProvider>
+    );
+  }
+  return {
+    wrapper: Wrapper,
+    setAuth: (next: AuthValue) => {
+      value = { signOut, ...next };
+    },
+  };
+}
+
+// Gives the backend time to see a request that should not be sent.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function signIn() {
+  await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
+}
+
+beforeEach(() => {
+  resetState(backend().state);
+  secureStore.reset();
+  useApiTokenStore.setState({ token: {} });
+  signOut = jest.fn(async () => {});
+  // No back-off between attempts, so the retry rule shows at once.
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false, retryDelay: 0 } },
+  });
+});
+
+afterEach(() => queryClient.clear());
+
+describe('useQueryWithHeaders', () => {
+  const useRead = (options: Partial<QueryWithHeadersOptions> = {}) =>
+    useQueryWithHeaders({ url: '__dev/probe', ...options });
+
+  it.each<[string, AuthValue]>([
+    ['before the start-up check', { appReady: false, signedIn: true }],
+    ['while signed out', { appReady: true, signedIn: false }],
+    ['outside the session provider', {}],
+  ])('sends nothing %s, and reads once the session is ready', async (_, auth) => {
+    await signIn();
+    const { wrapper, setAuth } = setup(auth);
+    const { result, rerender } = renderHook(() => useRead(), { wrapper });
+    await settle();
+    expect(requestsTo(PROBE)).toHaveLength(0);
+
+    setAuth({ appReady: true, signedIn: true });
+    rerender({});
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.data).toEqual({
+      data: { signedInAs: DEMO_MEMBER.email, query: {} },
+    });
+    expect(queryClient.getQueryData(['__dev/probe'])).toBe(result.current.data);
+  });
+
+  it('runs while signed out when the caller gives its own enabled', async () => {
+    const { wrapper } = setup({ appReady: true, signedIn: false });
+    renderHook(() => useRead({ enabled: true }), { wrapper });
+    await waitFor(() => expect(requestsTo(PROBE)).toHaveLength(1));
+  });
+
+  it.each<[string, FaultKind]>([
+    ['a network error', 'network'],
+    ['a server error', 'server-error'],
+  ])('tries a read failing with %s four times, without signing out', async (_, kind) => {
+    await signIn();
+    addFault(backend().state, { path: PROBE, kind });
+    const { result } = renderHook(() => useRead(), { wrapper: setup().wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(requestsTo(PROBE)).toHaveLength(4);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('tries a read failing with 401 once and then signs out', async () => {
+    const { result } = renderHook(() => useRead(), { wrapper: setup().wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    expect(signOut).toHaveBeenCalledWith();
+    expect(requestsTo(PROBE)).toHaveLength(1);
+  });
+
+  it("lets the caller's own onError and retry replace the defaults", async () => {
+    const onError = jest.fn();
+    const { result } = renderHook(() => useRead({ onError, retry: 1 }), {
+      wrapper: setup().wrapper,
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(result.current.error?.response?.status).toBe(401);
+    expect(requestsTo(PROBE)).toHaveLength(2);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 'camel', 'signedInAs'],
+    ['snake', 'snake', 'signed_in_as'],
+  ])('with inflection %p asks for %s keys', async (inflection, sent, key) => {
+    await signIn();
+    const { result } = renderHook(() => useRead({ inflection }), { wrapper: setup().wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(requestsTo(PROBE)[0].headers['key-inflection']).toBe(sent);
+    expect(Object.keys((result.current.data?.data as { data: object }).data)).toContain(key);
+  });
+
+  it('sends the request settings and the version, and keys the cache by its own key', async () => {
+    await signIn();
+    const { result } = renderHook(
+      () =>
+        useRead({
+          requestConfig: { params: { when: 'past' } },
+          version: 'v2',
+          queryKey: ['__dev/probe', 'past'],
+        }),
+      { wrapper: setup().wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(backend().state.requests.at(-1)?.path).toBe('/api/v2/token/__dev/probe?when=past');
+    expect(queryClient.getQueryData(['__dev/probe', 'past'])).toBeDefined();
+  });
+});
+
+describe('useInfiniteQueryWithHeaders', () => {
+  it('asks for page 1, then the page after pageNumber, and stops at isLastPage', async () => {
+    await signIn();
+    // The test reads the result between renders, so it asks to hear about every change.
+    const { result } = renderHook(
+      () => useInfiniteQueryWithHeaders({ url: '__dev/pages', notifyOnChangeProps: 'all' }),
+      { wrapper: setup().wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.hasNextPage).toBe(true);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    expect(requestsTo(PAGES).map((request) => request.path)).toEqual([
+      `${PAGES}?page=1`,
+      `${PAGES}?page=2`,
+      `${PAGES}?page=3`,
+    ]);
+    expect(result.current.data?.pages.flatMap((page) => page.data.data)).toHaveLength(6);
+  });
+
+  it('keeps the caller’s query parameters beside the page', async () => {
+    await signIn();
+    const { result } = renderHook(
+      () =>
+        useInfiniteQueryWithHeaders({
+          url: '__dev/pages',
+          requestConfig: { params: { kind: 'past' } },
+          inflection: 'not-camel',
+        }),
+      { wrapper: setup().wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [first] = requestsTo(PAGES);
+    expect(first.path).toBe(`${PAGES}?kind=past&page=1`);
+    expect(first.headers['key-inflection']).toBe('not-camel');
+  });
+
+  it.each([
+    ['no metadata', { data: [] }],
+    ['a page number that is not a number', { data: [], metadata: { isLastPage: false } }],
+  ])('has no next page for a body with %s', async (_, body) => {
+    expect(nextPageFromMetadata({ data: body } as never)).toBeUndefined();
+  });
+
+  it('signs out on a 401 and does not retry it', async () => {
+    const { result } = renderHook(() => useInfiniteQueryWithHeaders({ url: '__dev/pages' }), {
+      wrapper: setup().wrapper,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(requestsTo(PAGES)).toHaveLength(1);
+  });
+
+  it('waits for the session like a single read', async () => {
+    await signIn();
+    renderHook(() => useInfiniteQueryWithHeaders({ url: '__dev/pages' }), {
+      wrapper: setup({ appReady: false, signedIn: true }).wrapper,
+    });
+    await settle();
+    expect(requestsTo(PAGES)).toHaveLength(0);
+  });
+});
+
+describe('useMutationWithHeaders', () => {
+  const write = Service.post('__dev/probe');
+
+  it('sends the write once and signs out on a 401', async () => {
+    const { result } = renderHook(() => useMutationWithHeaders(write), {
+      wrapper: setup().wrapper,
+    });
+    await act(() => result.current.mutateAsync({ note: 1 }).catch(() => undefined));
+    await waitFor(() => expect(result.current.error?.response?.status).toBe(401));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(requestsTo(PROBE)).toHaveLength(1);
+  });
+
+  it('sends a failing write once, without signing out, and shows it in flight', async () => {
+    await signIn();
+    addFault(backend().state, { path: PROBE, kind: 'network', delayMs: 50 });
+    const { result } = renderHook(() => useMutationWithHeaders(write), {
+      wrapper: setup().wrapper,
+    });
+    act(() => result.current.mutate({ note: 1 }));
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(requestsTo(PROBE)).toHaveLength(1);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it("lets the caller's own onError suppress the sign-out", async () => {
+    const onError = jest.fn();
+    const { result } = renderHook(() => useMutationWithHeaders(write, { onError }), {
+      wrapper: setup().wrapper,
+    });
+    await act(() => result.current.mutateAsync({ note: 1 }).catch(() => undefined));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('passes the variables to the write and gives back its response', async () => {
+    await signIn();
+    const { result } = renderHook(() => useMutationWithHeaders(write), {
+      wrapper: setup().wrapper,
+    });
+    const response = await act(() => result.current.mutateAsync({ practitionerId: 3 }));
+    expect(response.data).toEqual({ data: { received: { practitionerId: 3 } } });
+  });
+});

@@ -1,0 +1,10 @@
+export { capitalize } from './capitalize';
+export { centsToDollars } from './centsToDollars';
+export { convertCamelToSnake } from './convertCamelToSnake';
+export { getGreetingTimeString, sessionTimeWithTimezone, tomorrow } from './dates';
+export { lowercase } from './lowercase';
+export { opacify } from './opacify';
+export { callNumber, sendSMS } from './phone';
+export { anyPresent, nonePresent } from './presence';
+export { findProgram, medicationBookingPending, therapyBookingPending } from './programs';
+export { componentContainsChild, scrollToComponent } from './views';
