@@ -6,6 +6,7 @@ import { registerAuth } from './routes/auth';
 import { registerDeprecation } from './routes/deprecation';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
+import { registerPatient } from './routes/patient';
 import { registerTasks } from './routes/tasks';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
@@ -13,7 +14,12 @@ import { type BackendState, createState } from './state';
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [registerDevProbe, registerTasks, registerDeprecation];
+const sessionRoutes: RouteModule[] = [
+  registerDevProbe,
+  registerPatient,
+  registerTasks,
+  registerDeprecation,
+];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
