@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { appTheme } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
 
 import { Routes } from '@/core/navigation/Routes';
 import { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
