@@ -3,6 +3,14 @@ import { join } from 'node:path';
 
 const APP_DIR = join(__dirname, '..', '..', 'app');
 
+// The session is still a stand-in that never signs anyone in: let the signed-in layout through.
+jest.mock('@/core/session/useAuthContext', () => ({
+  useAuthContext: () => ({ appReady: true, signedIn: true }),
+}));
+jest.mock('@/core/observability/useIdentifyPatient', () => ({
+  useIdentifyPatient: () => ({ isIdentified: true }),
+}));
+
 describe('routing the app directory', () => {
   it.each([
     ['/', 'HomeScreen'],
