@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, within } from '@testing-library/react-native';
+import { act, userEvent, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode, useState } from 'react';
@@ -99,7 +99,7 @@ beforeEach(() => {
   navigationBar.style = undefined;
   useApiTokenStore.setState({ token: {} });
   queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+    defaultOptions: { queries: { gcTime: Infinity, retry: false, retryDelay: 0 } },
   });
 });
 
@@ -168,5 +168,21 @@ describe('the signed-in layout', () => {
     expect(await screen.findByText('sign in')).toBeTruthy();
     expect(navigationBar.color).toBe(appTheme.colors.grey[50]);
     expect(screen.queryByTestId('centered-activity-indicator')).toBeNull();
+  });
+
+  it('offers another try when the member record cannot be read, in place of an endless wait', async () => {
+    await signInAs(DEMO_MEMBER.email);
+    addFault(backend().state, {
+      path: '/api/v1/token/patient/current_patient',
+      kind: 'server-error',
+    });
+    renderShell({ appReady: true, signedIn: true });
+    const failed = await screen.findByTestId('member-unread', {}, { timeout: 5000 });
+    expect(within(failed).getByText("We couldn't load your account.")).toBeTruthy();
+    expect(screen.queryByTestId('tab-index')).toBeNull();
+
+    backend().state.faults = [];
+    await userEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByTestId('tab-index', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -1,12 +1,14 @@
 import { Stack } from 'expo-router';
 
-import { CenteredLoadingIndicator } from '@member/ui';
+import { Body1, CenteredLoadingIndicator } from '@member/ui';
 
 import { ChatProvider } from '@/conference/ChatProvider';
 import { DefaultErrorBoundary } from '@/core/errors/DefaultErrorBoundary';
+import { MinimalError } from '@/core/errors/MinimalError';
 import { Groups } from '@/core/navigation/Routes';
 import { useIdentifyPatient } from '@/core/observability/useIdentifyPatient';
 import { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
+import { useCurrentPatient } from '@/core/patient/currentPatient';
 import { usePushNotifications } from '@/core/push/usePushNotifications';
 import { useAuthContext } from '@/core/session/useAuthContext';
 
@@ -22,11 +24,21 @@ export const ErrorBoundary = DefaultErrorBoundary;
 export function RootLayout() {
   const { appReady, signedIn } = useAuthContext();
   const { isIdentified } = useIdentifyPatient();
+  const { isError: memberUnread, refetch: readMemberAgain } = useCurrentPatient();
   // These run whatever the gate below decides.
   usePageviewAnalytics();
   usePushNotifications(signedIn === true);
 
-  if (!appReady || !isIdentified) return <CenteredLoadingIndicator />;
+  if (!appReady || !isIdentified) {
+    // Identification needs the member record; once its retries are spent, waiting helps no one.
+    if (appReady && signedIn && memberUnread)
+      return (
+        <MinimalError testID="member-unread" retry={() => void readMemberAgain()}>
+          <Body1>We couldn&apos;t load your account.</Body1>
+        </MinimalError>
+      );
+    return <CenteredLoadingIndicator />;
+  }
   // Signed out: the guard is already on its way to the sign-in screen.
   if (!signedIn) return null;
 

@@ -32,5 +32,4 @@ describe('the maintenance notice over the whole app', () => {
     expect(await screen.findByText(TITLE)).toBeTruthy();
     expect(screen.getByText(/back online by 3 PM ET\.$/)).toBeTruthy();
   });
-
 });
