@@ -12,6 +12,14 @@ import { Try } from './Try';
 
 const APP_DIR = join(__dirname, '..', '..', 'app');
 
+// The session is still a stand-in that never signs anyone in: let the signed-in layout through.
+jest.mock('@/core/session/useAuthContext', () => ({
+  useAuthContext: () => ({ appReady: true, signedIn: true }),
+}));
+jest.mock('@/core/observability/useIdentifyPatient', () => ({
+  useIdentifyPatient: () => ({ isIdentified: true }),
+}));
+
 // React logs every caught render error; the tests below throw on purpose.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
