@@ -4,6 +4,7 @@ import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerDeprecation } from './routes/deprecation';
+import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
 import { registerPatient } from './routes/patient';
@@ -80,6 +81,7 @@ export function createApp(state: BackendState = createState()) {
   const open = Router();
   registerAuth(open, state);
   registerMaintenance(open, state);
+  registerExperiment(open, state);
   app.use(open);
 
   const api = Router();

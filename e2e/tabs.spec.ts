@@ -1,21 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-type PreviewPage = { __previewSession?: { signIn: (email: string, password: string) => void } };
+import { signIn } from './session';
 
-const DEMO = { email: 'demo@corvandale.test', password: 'corvandale-demo' };
-
-// Starts signed out on the sign-in screen and signs in as the demo member through the preview's
-// session; asserts the signed-in layout opens on the four tabs in order, without Messages while
-// chat is not connected, and that the demo member's join task in the development backend puts
-// the badge 1 on Appointments and nowhere else.
+// Starts signed out on the sign-in screen and signs the demo member in; asserts the signed-in
+// layout opens on the four tabs in order, without Messages while chat is not connected, and that
+// the demo member's join task in the development backend puts the badge 1 on Appointments and
+// nowhere else.
 test('the demo member lands on four tabs with the Appointments badge', async ({ page }) => {
-  await page.goto('/sign-in');
-  await expect(page.getByTestId('placeholder-SignInScreen')).toBeVisible();
-  await page.waitForFunction(() => (globalThis as PreviewPage).__previewSession !== undefined);
-  await page.evaluate(
-    ({ email, password }) => (globalThis as PreviewPage).__previewSession?.signIn(email, password),
-    DEMO,
-  );
+  await signIn(page);
 
   const buttons = page.locator('[data-testid^="tab-"]');
   await expect(buttons).toHaveCount(4);

@@ -1,30 +1,32 @@
 import { userEvent } from '@testing-library/react-native';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { join } from 'node:path';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { addError } from '@/adapters/__mocks__/monitoring';
+import { Service } from '@/core/api/Service';
+import { DEMO_MEMBER } from '@devserver/state';
+import { withApiClientBackend } from '@test/backend';
 
 import { DefaultErrorBoundary } from './DefaultErrorBoundary';
 import { Try } from './Try';
 
 const APP_DIR = join(__dirname, '..', '..', 'app');
 
-// The session is still a stand-in that never signs anyone in: let the signed-in layout through.
-jest.mock('@/core/session/useAuthContext', () => ({
-  useAuthContext: () => ({ appReady: true, signedIn: true }),
-}));
-jest.mock('@/core/observability/useIdentifyPatient', () => ({
-  useIdentifyPatient: () => ({ isIdentified: true }),
-}));
+withApiClientBackend();
 
 // React logs every caught render error; the tests below throw on purpose.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('paths that match no route', () => {
+  // The screens these paths lead to are behind sign-in.
+  beforeEach(async () => {
+    await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
+  });
+
   // "/appointments" opens the tab on its first sub-route.
   const APPOINTMENTS_TAB = '/appointments/upcoming';
 
@@ -40,8 +42,8 @@ describe('paths that match no route', () => {
     ['/provider/messages', '/messages'],
   ])('%s ends on %s', async (path, target) => {
     const app = renderRouter(APP_DIR, { initialUrl: path });
-    await act(async () => {});
-    expect(app.getPathname()).toBe(target);
+    // The tabs' own routes settle once the signed-in layout has identified the member.
+    await waitFor(() => expect(app.getPathname()).toBe(target));
   });
 
   it('shows the not-found message with "Go home" and no "Reload" when opened first', async () => {

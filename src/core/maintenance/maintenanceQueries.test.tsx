@@ -77,6 +77,16 @@ describe('the maintenance file', () => {
     expect(result.current.maintenance).toBe(false);
   });
 
+  it('reads the file again when the cache is emptied while it is on its way', async () => {
+    backend().state.maintenanceFile = { maintenance: true };
+    const { result } = renderHook(useIsMaintenance, { wrapper: wrapperFor({}) });
+    // What the start-up check does for a member without a session.
+    act(() => queryClient.clear());
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ maintenance: true, isLoading: false }),
+    );
+  });
+
   it('counts as no maintenance when the host cannot be reached', async () => {
     backend().state.maintenanceFile = { maintenance: true };
     addFault(backend().state, { path: FILE, kind: 'network' });

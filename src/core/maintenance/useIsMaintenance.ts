@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
 import { config } from '@/core/config';
@@ -19,6 +20,7 @@ async function readMaintenanceFile() {
 
 /** Read once per start of the app's script; not again on focus or on a timer. */
 export function useIsMaintenance() {
+  useReadAgainWhenEmptied();
   const { data = NO_MAINTENANCE, isLoading } = useQuery({
     queryKey: [MAINTENANCE_QUERY_KEY],
     queryFn: readMaintenanceFile,
@@ -27,4 +29,20 @@ export function useIsMaintenance() {
     refetchOnReconnect: false,
   });
   return { maintenance: data.maintenance, backBy: data.backBy, isLoading };
+}
+
+// Sign-out empties the whole cache, and the start-up check signs out a member without a session
+// while the file may still be on its way: the removed read is cancelled and its observer would
+// wait for ever. Drawing again makes the query read the file anew.
+function useReadAgainWhenEmptied() {
+  const queryClient = useQueryClient();
+  const [, redraw] = useState(0);
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type === 'removed' && event.query.queryKey[0] === MAINTENANCE_QUERY_KEY)
+          redraw((n) => n + 1);
+      }),
+    [queryClient],
+  );
 }
