@@ -7,8 +7,10 @@ import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
+import { registerMessaging } from './routes/messaging';
 import { registerPatient } from './routes/patient';
 import { registerTasks } from './routes/tasks';
+import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
 
@@ -18,6 +20,7 @@ export type RouteModule = (router: Router, state: BackendState) => void;
 const sessionRoutes: RouteModule[] = [
   registerDevProbe,
   registerPatient,
+  registerMessaging,
   registerTasks,
   registerDeprecation,
 ];
@@ -81,6 +84,7 @@ export function createApp(state: BackendState = createState()) {
   const open = Router();
   registerAuth(open, state);
   registerMaintenance(open, state);
+  registerWebPages(open, state);
   registerExperiment(open, state);
   app.use(open);
 
