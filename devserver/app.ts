@@ -3,10 +3,13 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
+import { registerMaintenance } from './routes/maintenance';
 import { registerMessaging } from './routes/messaging';
 import { registerPatient } from './routes/patient';
+import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
@@ -14,7 +17,13 @@ import { type BackendState, createState } from './state';
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [registerDevProbe, registerPatient, registerMessaging];
+const sessionRoutes: RouteModule[] = [
+  registerDevProbe,
+  registerPatient,
+  registerMessaging,
+  registerTasks,
+  registerDeprecation,
+];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -74,6 +83,7 @@ export function createApp(state: BackendState = createState()) {
 
   const open = Router();
   registerAuth(open, state);
+  registerMaintenance(open, state);
   registerWebPages(open, state);
   registerExperiment(open, state);
   app.use(open);

@@ -34,8 +34,57 @@ export function seedMembers(): Member[] {
   ];
 }
 
+export type Task = {
+  id: number;
+  task: string;
+  title: string;
+  description: string;
+  url?: string;
+};
+
+/** Open tasks per member id, in the order the app shows them. */
+export function seedTasks(): Record<number, Task[]> {
+  return {
+    1: [
+      {
+        id: 501,
+        task: 'join_session',
+        title: 'Your therapy session is starting',
+        description: 'Your session with Maya Okafor starts soon. Join when you are ready.',
+        url: '/appointments',
+      },
+      {
+        id: 502,
+        task: 'check_in',
+        title: 'Weekly check-in',
+        description: 'Tell your care team how this week has been going.',
+        url: '/pathways/checkin',
+      },
+      {
+        id: 503,
+        task: 'therapist_message',
+        title: 'New message from your therapist',
+        description: 'Maya Okafor sent you a message.',
+        url: '/therapist/messages',
+      },
+      {
+        id: 504,
+        task: 'address_verification',
+        title: 'Verify your address',
+        description: 'Confirm where you live so we can match you with licensed care.',
+        url: '/address-verification',
+      },
+    ],
+  };
+}
+
 export type BackendState = {
   members: Member[];
+  tasks: Record<number, Task[]>;
+  /** App versions the deprecation check refuses. */
+  deprecatedVersions: string[];
+  /** The public maintenance file: a record, raw text, or null when it is missing. */
+  maintenanceFile: unknown;
   /** Live access tokens; a rotated token stays valid for a moment for requests already in flight. */
   tokens: Map<string, Session & { retiresAt?: number }>;
   /** Every request the backend saw, for tests that assert what went over the wire. */
@@ -60,6 +109,9 @@ export type BackendState = {
 export function createState(): BackendState {
   return {
     members: seedMembers(),
+    tasks: seedTasks(),
+    deprecatedVersions: [],
+    maintenanceFile: { maintenance: false },
     tokens: new Map(),
     requests: [],
     tokenLifetime: 14 * 24 * 3600,

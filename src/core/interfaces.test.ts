@@ -4,11 +4,16 @@ import { join } from 'path';
 import * as fonts from '@member/ui/theme';
 
 import * as messaging from '@/conference/useMessaging';
+import * as unread from '@/conference/useUnreadMessageCount';
 import * as mutation from '@/core/api/useMutationWithHeaders';
 import * as query from '@/core/api/useQueryWithHeaders';
 import * as flagMap from '@/core/flags/flagMap';
 import * as features from '@/core/flags/useFeatures';
 import * as hooks from '@/core/hooks';
+import * as navbar from '@/core/layouts/NavbarProvider';
+import * as deprecated from '@/core/maintenance/useIsDeprecated';
+import * as maintenance from '@/core/maintenance/useIsMaintenance';
+import * as updateAvailable from '@/core/maintenance/useUpdateAvailable';
 import * as mount from '@/core/hooks/useMount';
 import * as refresh from '@/core/hooks/useRefresh';
 import * as refreshControl from '@/core/hooks/useRefreshControl';
@@ -23,6 +28,7 @@ import * as holders from '@/core/providers/holders';
 import * as push from '@/core/push/usePushNotifications';
 import * as session from '@/core/session';
 import * as authContext from '@/core/session/useAuthContext';
+import * as tasks from '@/home/tasks';
 import * as handoff from '@/core/session/useHandoff';
 
 import names from './interfaceNames.json';
@@ -47,6 +53,14 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useProviderSafetyPlansFeature: features,
   usePushNotifications: push,
   useHandoff: handoff,
+  useIsDeprecated: deprecated,
+  useIsMaintenance: maintenance,
+  useUpdateAvailable: updateAvailable,
+  useNavbarContext: navbar,
+  useAppointmentReady: tasks,
+  useCompleteTask: tasks,
+  useTasks: tasks,
+  useUnreadMessageCount: unread,
   useIntakeRedirection: intake,
   useMount: mount,
   useRefresh: refresh,

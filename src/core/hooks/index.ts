@@ -21,6 +21,12 @@ export {
 } from '@/core/flags/useFeatures';
 export { usePushNotifications } from '@/core/push/usePushNotifications';
 export { useHandoff } from '@/core/session/useHandoff';
+export { useIsDeprecated } from '@/core/maintenance/useIsDeprecated';
+export { useIsMaintenance } from '@/core/maintenance/useIsMaintenance';
+export { useUpdateAvailable } from '@/core/maintenance/useUpdateAvailable';
+export { useNavbarContext } from '@/core/layouts/NavbarProvider';
+export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
+export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
 export { useRefresh } from './useRefresh';
