@@ -4,13 +4,16 @@ import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerDevProbe } from './routes/devProbe';
+import { registerPasswordPages } from './routes/passwordPages';
+import { registerPathways } from './routes/pathways';
+import { registerTaskCompletion } from './routes/taskCompletion';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
 
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [registerDevProbe];
+const sessionRoutes: RouteModule[] = [registerDevProbe, registerPathways, registerTaskCompletion];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -70,6 +73,7 @@ export function createApp(state: BackendState = createState()) {
 
   const open = Router();
   registerAuth(open, state);
+  registerPasswordPages(open, state);
   app.use(open);
 
   const api = Router();

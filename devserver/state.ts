@@ -31,8 +31,40 @@ export function seedMembers(): Member[] {
   ];
 }
 
+/** One open task of a member, as the backend keeps it. */
+export type StoredTask = {
+  id: number;
+  member_id: number;
+  task: string;
+  title: string;
+  description: string;
+  url?: string;
+};
+
+export type StoredPathwayStep = {
+  id: number;
+  name: string;
+  step_id: string;
+  step_type: string;
+  status: string;
+  payload: Record<string, unknown>;
+  metadata: Record<string, unknown>;
+};
+
+/** One pathway of a member; names are unique per member. */
+export type StoredPathway = {
+  id: number;
+  member_id: number;
+  name: string;
+  status: string;
+  metadata?: unknown;
+  steps: StoredPathwayStep[];
+};
+
 export type BackendState = {
   members: Member[];
+  tasks: StoredTask[];
+  pathways: StoredPathway[];
   /** Live access tokens; a rotated token stays valid for a moment for requests already in flight. */
   tokens: Map<string, Session & { retiresAt?: number }>;
   /** Every request the backend saw, for tests that assert what went over the wire. */
@@ -51,6 +83,8 @@ export type BackendState = {
 export function createState(): BackendState {
   return {
     members: seedMembers(),
+    tasks: [],
+    pathways: [],
     tokens: new Map(),
     requests: [],
     tokenLifetime: 14 * 24 * 3600,
