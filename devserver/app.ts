@@ -6,6 +6,7 @@ import { registerAuth } from './routes/auth';
 import { registerDevProbe } from './routes/devProbe';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
+import { registerPatient } from './routes/patient';
 import { registerTaskCompletion } from './routes/taskCompletion';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
@@ -13,7 +14,12 @@ import { type BackendState, createState } from './state';
 export type RouteModule = (router: Router, state: BackendState) => void;
 
 // Resources that need a signed-in member; each module adds its own paths.
-const sessionRoutes: RouteModule[] = [registerDevProbe, registerPathways, registerTaskCompletion];
+const sessionRoutes: RouteModule[] = [
+  registerDevProbe,
+  registerPatient,
+  registerPathways,
+  registerTaskCompletion,
+];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;

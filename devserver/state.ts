@@ -1,4 +1,5 @@
 import type { Fault } from './faults';
+import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -27,7 +28,9 @@ export function seedMembers(): Member[] {
       password: DEMO_MEMBER.password,
       first_name: 'Ana',
       last_name: 'Demo',
+      ...DEMO_PROFILE,
     },
+    ...fixtureMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -76,6 +79,10 @@ export type BackendState = {
   }[];
   /** Seconds a new token lives. */
   tokenLifetime: number;
+  /** Care programmes and analytics traits by member id; registered push tokens. */
+  programs: Record<number, Record<string, unknown>[]>;
+  traits: Record<number, Record<string, unknown>>;
+  deviceTokens: { member_id: number; expo_token: string; name: string }[];
   /** Misbehaviour switched on for tests (see faults.ts). */
   faults: Fault[];
 };
@@ -88,6 +95,9 @@ export function createState(): BackendState {
     tokens: new Map(),
     requests: [],
     tokenLifetime: 14 * 24 * 3600,
+    programs: seedPrograms(),
+    traits: seedTraits(),
+    deviceTokens: [],
     faults: [],
   };
 }

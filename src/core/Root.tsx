@@ -9,13 +9,13 @@ import { ConferenceContainer } from '@/conference/ConferenceContainer';
 import { createQueryClient } from '@/core/api/queryClient';
 import { config } from '@/core/config';
 import { AppMaintenanceModal } from '@/core/maintenance/AppMaintenanceModal';
-import { monitoringConfiguration } from '@/core/observability/monitoringConfiguration';
+import { config as monitoringConfig } from '@/core/observability/monitoring';
 import { Providers } from '@/core/providers/Providers';
 
 // Made once per app run, before the first drawing.
 enableFreeze(true);
 const queryClient = createQueryClient();
-const segmentClient = createPipelineClient();
+const segmentClient = createPipelineClient(config.segmentWriteKey);
 const posthog = { apiKey: config.posthogApiKey, host: config.posthogHost, disabled: false };
 
 export function Root() {
@@ -23,7 +23,7 @@ export function Root() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <StatusBar style="dark" />
       <Providers
-        datadog={monitoringConfiguration}
+        datadog={monitoringConfig}
         posthog={posthog}
         queryClient={queryClient}
         segmentClient={segmentClient}

@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 
 import { Groups } from '@/core/navigation/Routes';
+import { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
 
 export function RootLayout() {
+  usePageviewAnalytics();
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Groups.Tabs} />

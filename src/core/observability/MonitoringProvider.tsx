@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 
-export type MonitoringConfiguration = Record<string, unknown>;
+import { MonitoringRoot, type MonitoringConfiguration } from '@/adapters/monitoring';
 
-// Stand-in: monitoring starts nothing until its adapter is filled.
+export type { MonitoringConfiguration } from '@/adapters/monitoring';
+
+/** Starts monitoring once, when the provider stack first mounts. */
 export function MonitoringProvider({
+  configuration,
   children,
 }: {
   configuration: MonitoringConfiguration;
   children: ReactNode;
 }) {
-  return <>{children}</>;
+  return <MonitoringRoot configuration={configuration}>{children}</MonitoringRoot>;
 }

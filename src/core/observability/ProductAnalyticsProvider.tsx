@@ -1,13 +1,26 @@
 import type { ReactNode } from 'react';
+import { useContext, useState } from 'react';
 
-export type ProductAnalyticsSettings = { apiKey?: string; host: string; disabled: boolean };
+import {
+  createProductAnalyticsClient,
+  type ProductAnalyticsSettings,
+} from '@/adapters/productAnalytics';
+import { ProductAnalyticsContext } from '@/core/providers/holders';
 
-// Stand-in until product analytics is built.
+export type { ProductAnalyticsSettings } from '@/adapters/productAnalytics';
+
+/** Makes the product-analytics client once; without a project key there is none. */
 export function ProductAnalyticsProvider({
+  settings,
   children,
 }: {
   settings: ProductAnalyticsSettings;
   children: ReactNode;
 }) {
-  return <>{children}</>;
+  const [client] = useState(() => createProductAnalyticsClient(settings));
+  return (
+    <ProductAnalyticsContext.Provider value={client}>{children}</ProductAnalyticsContext.Provider>
+  );
 }
+
+export const useProductAnalytics = () => useContext(ProductAnalyticsContext);

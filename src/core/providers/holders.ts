@@ -1,6 +1,10 @@
 // The app-wide holders, declared in one place. Each is filled by the provider that owns it;
 // a component outside that provider reads the default given here.
 import { createContext, useContext } from 'react';
+import type { StoreApi } from 'zustand';
+
+import type { PipelineClient } from '@/adapters/analyticsPipeline';
+import type { ProductAnalyticsClient } from '@/adapters/productAnalytics';
 
 export type DevMenuEntry = {
   key: string;
@@ -79,6 +83,11 @@ export type AuthValue = {
 
 export type ChatValue = { connected: boolean };
 
+export type IdentifiedState = {
+  isIdentified: boolean;
+  setIdentified: (value: boolean) => void;
+};
+
 const noop = () => {};
 
 export const FeatureContext = createContext<FeatureValue>({});
@@ -90,6 +99,10 @@ export const NavbarContext = createContext<NavbarValue>({ updateColor: noop, upd
 export const PassiveHealthDataContext = createContext<PassiveHealthDataValue>({});
 export const AuthContext = createContext<AuthValue>({});
 export const ChatContext = createContext<ChatValue>({ connected: false });
+export const AnalyticsPipelineContext = createContext<PipelineClient | undefined>(undefined);
+export const ProductAnalyticsContext = createContext<ProductAnalyticsClient | undefined>(undefined);
+// The one holder without a usable default: reading it outside its provider is a mistake.
+export const PatientIdentifiedContext = createContext<StoreApi<IdentifiedState> | null>(null);
 
 export const useDevMenuContext = () => useContext(DevMenuContext);
 export const useConferenceContext = () => useContext(ConferenceContext);

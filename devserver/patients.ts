@@ -1,0 +1,286 @@
+// Fixture members and their care programmes: every programme kind the app tells apart, each
+// with its practitioners, and a teenager. Stored snake_case, as the backend keeps them.
+type Row = Record<string, unknown>;
+
+const practitioner = (
+  id: number,
+  display_name: string,
+  type: 'provider' | 'therapist',
+  bio: string,
+  profile_pic: string | null = null,
+): Row => ({ id, display_name, type, bio, profile_pic, analytics_id: `pr-${id}` });
+
+const THERAPIST_LEE = practitioner(
+  101,
+  'Jordan Lee, LCSW',
+  'therapist',
+  'Works with anxiety and life transitions.',
+);
+const THERAPIST_OKAFOR = practitioner(
+  102,
+  'Amara Okafor, LMFT',
+  'therapist',
+  'Family systems and teen care.',
+);
+const THERAPIST_SILVA = practitioner(
+  103,
+  'Rafael Silva, LPC',
+  'therapist',
+  'Group therapy and recovery.',
+);
+const THERAPIST_NGUYEN = practitioner(
+  104,
+  'Linh Nguyen, LCSW',
+  'therapist',
+  'Substance use and trauma care.',
+);
+const THERAPIST_BROOKS = practitioner(
+  105,
+  'Dana Brooks, LPC',
+  'therapist',
+  'Crisis care and safety planning.',
+);
+const PROVIDER_PATEL = practitioner(
+  201,
+  'Priya Patel, PMHNP',
+  'provider',
+  'Psychiatric care for adults.',
+);
+const PROVIDER_HARRIS = practitioner(
+  202,
+  'Sam Harris, MD',
+  'provider',
+  'Child and adolescent psychiatry.',
+);
+const PROVIDER_COHEN = practitioner(
+  203,
+  'Miriam Cohen, PMHNP',
+  'provider',
+  'Intensive and recovery medication care.',
+);
+
+const BOOKING_PERMISSIONS = {
+  can_book: true,
+  can_request_booking: false,
+  can_view_bookings: true,
+  can_book_group_makeup_session: false,
+  can_reassign_practitioner: true,
+  booking_requires_insurance_update: false,
+  booking_requires_card_update: false,
+  booking_requires_practitioner_reassignment: false,
+};
+
+function program(id: number, name: string, fields: Row = {}): Row {
+  return {
+    id,
+    name,
+    status: 'active',
+    disengaged: false,
+    reengaged: false,
+    disengaged_type: null,
+    current_practitioner: null,
+    therapist: null,
+    covering_therapist: null,
+    therapist_type: null,
+    provider: null,
+    covering_provider: null,
+    backup_practitioner: null,
+    permissions: { ...BOOKING_PERMISSIONS },
+    remaining_free_therapist_booking_count: 0,
+    can_allocate_free_therapist_booking_credit: false,
+    next_free_therapy_booking_credit_at: null,
+    pending_program_final: false,
+    recent_unresolved_provider_bookings: null,
+    active_booking_request: null,
+    booking_text: {
+      title: 'Book your next session',
+      description: 'Pick a time that works for you.',
+    },
+    ...fields,
+  };
+}
+
+const therapy = (id: number, name: string, therapist: Row, fields: Row = {}) =>
+  program(id, name, {
+    current_practitioner: therapist,
+    therapist,
+    remaining_free_therapist_booking_count: 2,
+    can_allocate_free_therapist_booking_credit: true,
+    next_free_therapy_booking_credit_at: '2027-01-01T00:00:00Z',
+    ...fields,
+  });
+
+const medication = (id: number, name: string, provider: Row, fields: Row = {}) =>
+  program(id, name, { current_practitioner: provider, provider, ...fields });
+
+const group = (id: number, name: string, lead: Row, backup: Row, groupId: number) =>
+  program(id, name, {
+    status: 'enrollment_confirmed',
+    current_practitioner: lead,
+    therapist: lead,
+    backup_practitioner: backup,
+    permissions: { ...BOOKING_PERMISSIONS, can_book: false, can_book_group_makeup_session: true },
+    group: {
+      id: groupId,
+      lead_id: lead.id,
+      lead_name: lead.display_name,
+      lead_profile_pic: lead.profile_pic,
+    },
+  });
+
+const IOP_PHASES = {
+  program_phases: [
+    { phase_name: 'Stabilise', order: 1, description: 'Build skills for hard moments.' },
+    { phase_name: 'Practise', order: 2, description: 'Use the skills day to day.' },
+    { phase_name: 'Sustain', order: 3, description: 'Plan for the months ahead.' },
+  ],
+  current_program_phase: {
+    order: 1,
+    lesson_identifiers: ['iop-1-grounding', 'iop-1-sleep'],
+    phase_start_message: 'Welcome to your first phase.',
+    phase_in_progress_message: 'Keep going with this phase.',
+  },
+};
+
+type MemberProfile = Row & { id: number; email: string; first_name: string; last_name: string };
+
+const profile = (fields: MemberProfile): MemberProfile => ({
+  birth_date: '1990-05-14',
+  teen: false,
+  assessments_completed: true,
+  incomplete_post_purchase_intake_steps: false,
+  next_treatment_step: null,
+  unsupported_on_native_app: false,
+  transcription_opt_out: false,
+  plan_intent: null,
+  permissions: {
+    can_view_self_care_lessons: true,
+    can_view_teen_adult_care_transition: false,
+    can_view_billing_hub: true,
+  },
+  ...fields,
+});
+
+/** Fields of the demo member beyond what sign-in needs. */
+export const DEMO_PROFILE: Row = {
+  birth_date: '1990-05-14',
+  teen: false,
+  analytics_id: 'an-demo-0001',
+  case_id: 1001,
+  assessments_completed: true,
+  incomplete_post_purchase_intake_steps: false,
+  next_treatment_step: null,
+  unsupported_on_native_app: false,
+  transcription_opt_out: false,
+  plan_intent: null,
+  permissions: {
+    can_view_self_care_lessons: true,
+    can_view_teen_adult_care_transition: false,
+    can_view_billing_hub: true,
+  },
+};
+
+/** Further members, all signing in with the demo password. */
+export function fixtureMembers(password: string): (MemberProfile & { password: string })[] {
+  return [
+    profile({
+      id: 2,
+      email: 'teen@corvandale.test',
+      first_name: 'Theo',
+      last_name: 'Young',
+      birth_date: '2009-09-02',
+      teen: true,
+      analytics_id: 'an-teen-0002',
+      case_id: 1002,
+      permissions: {
+        can_view_self_care_lessons: true,
+        can_view_teen_adult_care_transition: true,
+        can_view_billing_hub: false,
+      },
+    }),
+    profile({
+      id: 3,
+      email: 'iop@corvandale.test',
+      first_name: 'Ines',
+      last_name: 'Moreau',
+      analytics_id: 'an-iop-0003',
+      case_id: 1003,
+    }),
+    profile({
+      id: 4,
+      email: 'recovery@corvandale.test',
+      first_name: 'Marcus',
+      last_name: 'Bell',
+      analytics_id: 'an-sud-0004',
+      case_id: 1004,
+    }),
+    profile({
+      id: 5,
+      email: 'crisis@corvandale.test',
+      first_name: 'Rosa',
+      last_name: 'Quinn',
+      analytics_id: 'an-ccp-0005',
+      case_id: 1005,
+      permissions: {
+        can_view_self_care_lessons: false,
+        can_view_teen_adult_care_transition: false,
+        can_view_billing_hub: true,
+      },
+    }),
+  ].map((member) => ({ ...member, password }));
+}
+
+export function seedPrograms(): Record<number, Row[]> {
+  return {
+    1: [
+      therapy(11, 'Therapy', THERAPIST_LEE, {
+        covering_therapist: THERAPIST_SILVA,
+        therapist_type: null,
+      }),
+      medication(12, 'Medication', PROVIDER_PATEL, { covering_provider: PROVIDER_COHEN }),
+    ],
+    2: [
+      therapy(21, 'Teen Therapy', THERAPIST_OKAFOR),
+      medication(22, 'Teen Medication', PROVIDER_HARRIS),
+    ],
+    3: [
+      group(31, 'IOP Group Therapy', THERAPIST_SILVA, THERAPIST_NGUYEN, 301),
+      therapy(32, 'IOP Therapy', THERAPIST_SILVA, IOP_PHASES),
+      medication(33, 'IOP Medication', PROVIDER_COHEN, IOP_PHASES),
+    ],
+    4: [
+      group(41, 'SUD IOP Group Therapy', THERAPIST_NGUYEN, THERAPIST_SILVA, 401),
+      therapy(42, 'SUD IOP Therapy', THERAPIST_NGUYEN, IOP_PHASES),
+      medication(43, 'Medication: Limited Use', PROVIDER_COHEN),
+      medication(44, 'Medication', PROVIDER_PATEL, {
+        disengaged: true,
+        reengaged: false,
+        disengaged_type: 'new_program_disengaged',
+      }),
+    ],
+    5: [
+      therapy(51, 'Suicide Prevention', THERAPIST_BROOKS, {
+        status: 'booking_selection_pending',
+        active_booking_request: { reason: 'provider_created' },
+      }),
+    ],
+  };
+}
+
+/** Analytics traits per member, keyed by member id. */
+export function seedTraits(): Record<number, Row> {
+  const traits = (id: number, analytics_id: string, case_id: number, plan_name: string) => ({
+    analytics_id,
+    case_id,
+    plan_name,
+    member_since: '2026-01-15',
+    id,
+  });
+  return {
+    1: traits(1, 'an-demo-0001', 1001, 'Therapy + Medication'),
+    2: traits(2, 'an-teen-0002', 1002, 'Teen Care'),
+    3: traits(3, 'an-iop-0003', 1003, 'Intensive Outpatient'),
+    4: traits(4, 'an-sud-0004', 1004, 'Recovery Intensive'),
+    5: traits(5, 'an-ccp-0005', 1005, 'Crisis Care'),
+  };
+}

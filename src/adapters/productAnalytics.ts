@@ -1,0 +1,26 @@
+// Product analytics on the PostHog SDK.
+import PostHog from 'posthog-react-native';
+
+type PostHogProperties = Parameters<PostHog['identify']>[1];
+
+export type ProductAnalyticsSettings = { apiKey?: string; host: string; disabled: boolean };
+
+export type ProductAnalyticsClient = {
+  identify: (userId: string, properties: Record<string, unknown>) => Promise<void>;
+};
+
+/** Without a project key there is no client, and identification skips it. */
+export function createProductAnalyticsClient(
+  settings: ProductAnalyticsSettings,
+): ProductAnalyticsClient | undefined {
+  if (!settings.apiKey) return undefined;
+  const posthog = new PostHog(settings.apiKey, {
+    host: settings.host,
+    disabled: settings.disabled,
+  });
+  return {
+    identify: async (userId, properties) => {
+      posthog.identify(userId, properties as PostHogProperties);
+    },
+  };
+}

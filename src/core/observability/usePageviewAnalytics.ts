@@ -1,0 +1,36 @@
+import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useDevMenuContext } from '@/core/providers/holders';
+
+import { usePipelineClient } from './AnalyticsPipelineProvider';
+import { Track } from './monitoring';
+
+const noop = () => {};
+
+/**
+ * Reports each new route path as a pipeline screen and a monitoring view, and keeps the
+ * developer menu's "Current Path" entry up to date. Search parameters alone are not a new page.
+ */
+export function usePageviewAnalytics(): void {
+  const pathname = usePathname();
+  const segments = useSegments().join('/');
+  const search = JSON.stringify(useGlobalSearchParams());
+  const pipeline = usePipelineClient();
+  const { addToMenu } = useDevMenuContext();
+
+  useEffect(() => {
+    void pipeline?.screen(pathname).catch(noop);
+    void Track.startView(pathname, pathname);
+    // Runs before the next path's view opens and when the layout goes away.
+    return () => {
+      void Track.stopView(pathname);
+    };
+  }, [pathname, pipeline]);
+
+  useEffect(() => {
+    addToMenu?.([
+      { key: 'current-path', name: `Current Path: ${pathname}`, callback: noop, priority: 0 },
+    ]);
+  }, [pathname, segments, search, addToMenu]);
+}
