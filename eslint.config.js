@@ -29,6 +29,11 @@ module.exports = defineConfig([
               group: ['../adapters/*', '../../adapters/*'],
               message: 'Import adapters as @/adapters/<name> so tests get their doubles.',
             },
+            {
+              group: ['@member/ui/*', '!@member/ui/theme', '!@member/ui/controls'],
+              message:
+                "Design-system components come from '@member/ui' (tokens from '@member/ui/theme').",
+            },
           ],
         },
       ],

@@ -51,8 +51,8 @@ module.exports = {
     '^@member/ui/(.*)$': '<rootDir>/member/ui/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
-    '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
   },
+  transform: { '\\.svg$': '<rootDir>/test/mocks/svgTransformer.js' },
   clearMocks: true,
   // On a cold cache the first test that draws the app transforms the whole UI kit (~20 s).
   testTimeout: 30000,

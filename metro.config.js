@@ -10,7 +10,8 @@ config.transformer = {
 };
 config.resolver = {
   ...config.resolver,
-  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // wasm: the web animation player's engine ships with the bundle instead of loading from a CDN.
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   // The development backend and the browser tests never ship in the app.
   blockList: [].concat(

@@ -12,6 +12,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear
     CI: '1',
     EXPO_PUBLIC_WEB_APP_BASE_URL: `http://127.0.0.1:${backend}/`,
     EXPO_PUBLIC_MAINTENANCE_BASE_URL: `http://127.0.0.1:${backend}`,
+    EXPO_PUBLIC_DESIGN_GALLERY: '1',
   },
 });
 process.exit(result.status ?? 1);

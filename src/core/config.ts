@@ -23,6 +23,10 @@ const schema = z.object({
   posthogHost: z.string().url().default('https://us.i.posthog.com'),
   experimentDeploymentKey: optionalKey,
   fullstoryOrgId: optionalKey,
+  designGallery: z
+    .string()
+    .optional()
+    .transform((value) => value === '1'),
 });
 
 export type AppConfig = z.infer<typeof schema>;
@@ -40,6 +44,8 @@ const raw = {
   posthogHost: process.env.EXPO_PUBLIC_POSTHOG_HOST || undefined,
   experimentDeploymentKey: process.env.EXPO_PUBLIC_EXPERIMENT_DEPLOYMENT_KEY,
   fullstoryOrgId: process.env.EXPO_PUBLIC_FULLSTORY_ORG_ID,
+  // the development-only design gallery (browser tests)
+  designGallery: process.env.EXPO_PUBLIC_DESIGN_GALLERY,
 };
 
 export function parseConfig(input: Record<string, string | undefined>): AppConfig {

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getTokenValue, View } from 'tamagui';
 
-import { config, fonts, themes, tokens, UIProvider } from '@member/ui';
+import { config, UIProvider } from '@member/ui';
+import { fonts, themes, tokens } from '@member/ui/theme';
 
 describe('kit themes', () => {
   it.each([

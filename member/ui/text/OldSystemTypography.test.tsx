@@ -20,8 +20,8 @@ import {
   Title4,
   Title5,
   Title6,
-  type FixedTextProps,
 } from '@member/ui';
+import type { FixedTextProps } from '@member/ui/theme';
 
 const family = {
   Title,

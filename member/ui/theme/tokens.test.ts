@@ -7,7 +7,7 @@ import {
   spacesPositive,
   uiTheme,
   zIndex,
-} from '@member/ui';
+} from '@member/ui/theme';
 
 describe('colour tokens', () => {
   it('flattens every shade of the palette into 113 uniquely named tokens', () => {

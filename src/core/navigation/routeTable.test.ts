@@ -104,6 +104,9 @@ const ROUTE_FILES = [
   '_layout',
 ];
 
+// Development only, shown just in builds for the browser tests.
+const DEVELOPMENT_ROUTES = ['(auth)/design-gallery'];
+
 function listRoutes(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -118,6 +121,6 @@ const APP_DIR = join(__dirname, '..', '..', 'app');
 describe('route table', () => {
   it("holds exactly the app's route files", () => {
     expect(ROUTE_FILES).toHaveLength(99);
-    expect(listRoutes(APP_DIR).sort()).toEqual([...ROUTE_FILES].sort());
+    expect(listRoutes(APP_DIR).sort()).toEqual([...ROUTE_FILES, ...DEVELOPMENT_ROUTES].sort());
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { config, keepSplashScreen, UIProvider, useAppFonts } from '@member/ui';
+import { config, UIProvider } from '@member/ui';
+import { keepSplashScreen, useAppFonts } from '@member/ui/theme';
 
 // Before the first render: the splash covers the app until the fonts are in.
 keepSplashScreen();

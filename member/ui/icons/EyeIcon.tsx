@@ -1,0 +1,8 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import picture from '../assets/icons/Eye.svg';
+import { ImageWithSize } from '../primitives/ImageWithSize';
+
+export function EyeIcon({ size = 16, style }: { size?: number; style?: StyleProp<ImageStyle> }) {
+  return <ImageWithSize size={size} source={picture} style={style} />;
+}

@@ -1,0 +1,15 @@
+import picture from '../assets/icons/Insurance.svg';
+import { uiTheme } from '../theme/appTheme';
+import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+
+export function InsuranceIcon({ fillColor = uiTheme.colors.oxford[30], ...rest }: BubbleIconProps) {
+  return (
+    <BubbleIcon
+      {...rest}
+      padding={0.22}
+      fillColor={fillColor}
+      source={picture}
+      testID="iconInsurance"
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// The kit's own control, offered under the design system's name.
+export { RadioGroup } from 'tamagui';
