@@ -9,8 +9,8 @@ test.describe('web preview routes', () => {
   for (const [path, name] of [
     ['/', 'HomeScreen'],
     ['/therapist/7', 'TherapistBio'],
-    ['/therapist/messages', 'MessagesScreen'],
-    ['/provider/messages', 'MessagesScreen'],
+    ['/therapist/messages', 'ChannelListScreen'],
+    ['/provider/messages', 'ChannelListScreen'],
     ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
     ['/settings', 'SettingsScreen'],
   ]) {

@@ -1,15 +1,19 @@
 import type { ErrorBoundaryProps } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
-// Drawn with plain views: it must work even when the kit or the fonts are what failed.
+import { DefaultError } from './DefaultError';
+import { messageOf, reportError } from './reportError';
+
+/** The error screen that route files export as their `ErrorBoundary`. */
 export function DefaultErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <Text>Something went wrong</Text>
-      <Text>{error.message}</Text>
-      <Pressable accessibilityRole="button" onPress={() => void retry()}>
-        <Text>Reload</Text>
-      </Pressable>
-    </View>
-  );
+  const reported = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    // Once per error, even when effects run twice for the same one.
+    if (!error || reported.current === error) return;
+    reported.current = error;
+    reportError(error, error instanceof Error ? (error.stack ?? '') : '');
+  }, [error]);
+
+  return <DefaultError message={messageOf(error)} retry={() => void retry()} />;
 }

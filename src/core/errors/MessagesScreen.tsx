@@ -1,5 +1,8 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { Redirect } from 'expo-router';
 
+import { Routes } from '@/core/navigation/Routes';
+
+/** Old message links: the Messages tab holds the conversations now. */
 export function MessagesScreen() {
-  return <Placeholder name="MessagesScreen" />;
+  return <Redirect href={Routes.Messages()} />;
 }

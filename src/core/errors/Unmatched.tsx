@@ -1,12 +1,12 @@
-import { usePathname } from 'expo-router';
-import { Text, View } from 'react-native';
+import { Redirect, usePathname } from 'expo-router';
 
+import { DefaultError } from './DefaultError';
+import { redirectFor } from './legacyRedirects';
+
+/** The screen of a path that matches no route; old paths are sent on to where they live now. */
 export function Unmatched() {
   const pathname = usePathname();
-  return (
-    <View testID="not-found" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Something went wrong</Text>
-      <Text>{`Couldn't find "${pathname}"`}</Text>
-    </View>
-  );
+  const target = redirectFor(pathname);
+  if (target) return <Redirect href={target} />;
+  return <DefaultError testID="not-found" message={`Couldn't find "${pathname}"`} />;
 }

@@ -7,8 +7,8 @@ describe('routing the app directory', () => {
   it.each([
     ['/', 'HomeScreen'],
     ['/therapist/7', 'TherapistBio'],
-    ['/therapist/messages', 'MessagesScreen'],
-    ['/provider/messages', 'MessagesScreen'],
+    ['/therapist/messages', 'ChannelListScreen'],
+    ['/provider/messages', 'ChannelListScreen'],
     ['/provider/12', 'ProviderBio'],
     ['/sign-in', 'SignInScreen'],
     ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],

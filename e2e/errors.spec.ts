@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+// Starts from an old link opened in the preview; asserts the address and screen it ends on.
+test.describe('old links', () => {
+  for (const [path, target, screen] of [
+    ['/bookings/9/details', '/appointments/upcoming', 'UpcomingAppointmentsScreen'],
+    ['/your-therapist', '/account', 'AccountScreen'],
+    ['/therapist/messages', '/messages', 'ChannelListScreen'],
+  ]) {
+    test(`${path} ends on ${target}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${target}$`));
+    });
+  }
+});
+
+// Starts from an unknown path opened first; asserts the not-found screen, its way home and no reload.
+test('an unknown path shows the not-found screen and leads home', async ({ page }) => {
+  await page.goto('/nowhere');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Couldn\'t find "/nowhere"')).toBeVisible();
+  await expect(page.getByText('Reload')).toHaveCount(0);
+
+  await page.getByText('Go home').click();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
