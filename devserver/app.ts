@@ -3,11 +3,14 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
+import { registerMessaging } from './routes/messaging';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
 import { registerTaskCompletion } from './routes/taskCompletion';
+import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
 
@@ -17,6 +20,7 @@ export type RouteModule = (router: Router, state: BackendState) => void;
 const sessionRoutes: RouteModule[] = [
   registerDevProbe,
   registerPatient,
+  registerMessaging,
   registerPathways,
   registerTaskCompletion,
 ];
@@ -79,7 +83,9 @@ export function createApp(state: BackendState = createState()) {
 
   const open = Router();
   registerAuth(open, state);
+  registerWebPages(open, state);
   registerPasswordPages(open, state);
+  registerExperiment(open, state);
   app.use(open);
 
   const api = Router();

@@ -79,6 +79,8 @@ export type BackendState = {
   }[];
   /** Seconds a new token lives. */
   tokenLifetime: number;
+  /** What the preview's flag fetch answers: flag key to variant. */
+  experimentVariants: Record<string, { value?: string; payload?: unknown }>;
   /** Care programmes and analytics traits by member id; registered push tokens. */
   programs: Record<number, Record<string, unknown>[]>;
   traits: Record<number, Record<string, unknown>>;
@@ -95,6 +97,15 @@ export function createState(): BackendState {
     tokens: new Map(),
     requests: [],
     tokenLifetime: 14 * 24 * 3600,
+    // A member on the current rollout: the shared-content switches on, the late-change rows in
+    // their test arm, everything else left out (and so off).
+    experimentVariants: {
+      'merged-safety-plans': { value: 'on' },
+      'provider-safety-plans': { value: 'on' },
+      use_conference_service_data_endpoint: { value: 'on' },
+      'patient-late-booking-cancellation': { value: 'control' },
+      'ccp-therapy-lessons': { value: 'off' },
+    },
     programs: seedPrograms(),
     traits: seedTraits(),
     deviceTokens: [],

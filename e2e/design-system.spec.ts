@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn } from './session';
+
 type Drawn = {
   family: string;
   weight: string;
@@ -7,6 +9,9 @@ type Drawn = {
   color: string;
   loadedFaces: string[];
 };
+
+// The screens drawn here are behind sign-in.
+test.beforeEach(({ page }) => signIn(page));
 
 /** The computed font of a text, and which faces the page has actually loaded. */
 function drawnFont(page: Page, testId: string): Promise<Drawn> {

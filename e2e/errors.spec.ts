@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-// Starts from an old link opened in the preview; asserts the address and screen it ends on.
+import { signIn } from './session';
+
+test.beforeEach(({ page }) => signIn(page));
+
+// Starts from an old link opened in the preview, signed in; asserts the address and screen it ends on.
 test.describe('old links', () => {
   for (const [path, target, screen] of [
     ['/bookings/9/details', '/appointments/upcoming', 'UpcomingAppointmentsScreen'],
@@ -15,7 +19,7 @@ test.describe('old links', () => {
   }
 });
 
-// Starts from an unknown path opened first; asserts the not-found screen, its way home and no reload.
+// Starts from an unknown path opened first after sign-in; asserts the not-found screen, its way home and no reload.
 test('an unknown path shows the not-found screen and leads home', async ({ page }) => {
   await page.goto('/nowhere');
   await expect(page.getByText('Something went wrong')).toBeVisible();

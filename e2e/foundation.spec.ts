@@ -1,11 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { e2ePorts } from './ports.mjs';
+import { signIn } from './session';
 
 const backendUrl = `http://127.0.0.1:${e2ePorts().backend}/`;
 
-// Starts from the exported preview; each path of the sample shows its screen, unknown paths the not-found screen.
+// Starts from the exported preview with the demo member signed in; each path of the sample shows
+// its screen, unknown paths the not-found screen.
 test.describe('web preview routes', () => {
+  test.beforeEach(({ page }) => signIn(page));
+
   for (const [path, name] of [
     ['/', 'HomeScreen'],
     ['/therapist/7', 'TherapistBio'],

@@ -1,13 +1,17 @@
 import { expect, test } from '@playwright/test';
 
+import { signIn } from './session';
+
 type PagePipeline = { __pipeline?: { screens: string[] } };
 
 const screens = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (globalThis as PagePipeline).__pipeline?.screens ?? []);
 
-// Starts from the home placeholder and moves to another placeholder inside the running app;
-// asserts the pipeline got the home screen, then exactly one screen event for the new path.
+// Starts from the home placeholder, freshly loaded with the demo member signed in, and moves to
+// another placeholder inside the running app; asserts the pipeline got the home screen, then
+// exactly one screen event for the new path.
 test('moving between routes sends the new path to the pipeline once', async ({ page }) => {
+  await signIn(page);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
   await expect.poll(() => screens(page)).toContain('/');

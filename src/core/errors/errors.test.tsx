@@ -6,17 +6,27 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { addError } from '@/adapters/__mocks__/monitoring';
+import { Service } from '@/core/api/Service';
+import { DEMO_MEMBER } from '@devserver/state';
+import { withApiClientBackend } from '@test/backend';
 
 import { DefaultErrorBoundary } from './DefaultErrorBoundary';
 import { Try } from './Try';
 
 const APP_DIR = join(__dirname, '..', '..', 'app');
 
+withApiClientBackend();
+
 // React logs every caught render error; the tests below throw on purpose.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('paths that match no route', () => {
+  // The screens these paths lead to are behind sign-in.
+  beforeEach(async () => {
+    await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
+  });
+
   // "/appointments" opens the tab on its first sub-route.
   const APPOINTMENTS_TAB = '/appointments/upcoming';
 

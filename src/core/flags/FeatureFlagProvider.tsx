@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { useCurrentPatient } from '@/core/patient/currentPatient';
 import { type FeatureFlag, FeatureContext } from '@/core/providers/holders';
 
-// Stand-in until flags are fetched: the given map, else none.
+import { useFlagMap } from './useFlagMap';
+
+/** The one flag map, fetched for the current member (or for nobody while signed out). */
 export function FeatureFlagProvider({
   featureFlags,
   children,
@@ -10,9 +13,7 @@ export function FeatureFlagProvider({
   featureFlags?: Record<string, FeatureFlag>;
   children: ReactNode;
 }) {
-  return (
-    <FeatureContext.Provider value={{ ...featureFlags, isLoading: false }}>
-      {children}
-    </FeatureContext.Provider>
-  );
+  const { currentPatient, isLoading } = useCurrentPatient();
+  const flags = useFlagMap({ isLoading, analyticsId: currentPatient.analyticsId }, featureFlags);
+  return <FeatureContext.Provider value={flags}>{children}</FeatureContext.Provider>;
 }

@@ -1,29 +1,50 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { join } from 'node:path';
 
+import { Service } from '@/core/api/Service';
+import { useApiTokenStore } from '@/core/session/useApiTokenStore';
+import { DEMO_MEMBER } from '@devserver/state';
+import { withApiClientBackend } from '@test/backend';
+
 const APP_DIR = join(__dirname, '..', '..', 'app');
 
+withApiClientBackend();
+
 describe('routing the app directory', () => {
-  it.each([
-    ['/', 'HomeScreen'],
-    ['/therapist/7', 'TherapistBio'],
-    ['/therapist/messages', 'ChannelListScreen'],
-    ['/provider/messages', 'ChannelListScreen'],
-    ['/provider/12', 'ProviderBio'],
-    ['/sign-in', 'SignInScreen'],
-    ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
-    ['/resume-intake/plan_upgrade/1', 'ResumeIntakeScreen'],
-    ['/help', 'HelpScreen'],
-  ])('%s shows %s', async (path, name) => {
-    renderRouter(APP_DIR, { initialUrl: path });
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+  describe('signed in', () => {
+    beforeEach(async () => {
+      await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
+    });
+
+    it.each([
+      ['/', 'HomeScreen'],
+      ['/therapist/7', 'TherapistBio'],
+      ['/therapist/messages', 'ChannelListScreen'],
+      ['/provider/messages', 'ChannelListScreen'],
+      ['/provider/12', 'ProviderBio'],
+      ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
+      ['/resume-intake/plan_upgrade/1', 'ResumeIntakeScreen'],
+      ['/help', 'HelpScreen'],
+    ])('%s shows %s', async (path, name) => {
+      renderRouter(APP_DIR, { initialUrl: path });
+      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    });
+
+    it.each(['/no/such/page', `/therapist/${encodeURIComponent('"><x>')}/extra`])(
+      '%s ends on the not-found screen',
+      async (path) => {
+        renderRouter(APP_DIR, { initialUrl: path });
+        expect(await screen.findByTestId('not-found')).toBeTruthy();
+      },
+    );
   });
 
-  it.each(['/no/such/page', `/therapist/${encodeURIComponent('"><x>')}/extra`])(
-    '%s ends on the not-found screen',
-    async (path) => {
+  describe('signed out', () => {
+    beforeEach(() => useApiTokenStore.getState().setToken({}));
+
+    it.each(['/sign-in', '/', '/help'])('%s shows SignInScreen', async (path) => {
       renderRouter(APP_DIR, { initialUrl: path });
-      expect(await screen.findByTestId('not-found')).toBeTruthy();
-    },
-  );
+      expect(await screen.findByTestId('placeholder-SignInScreen')).toBeTruthy();
+    });
+  });
 });

@@ -72,7 +72,12 @@ export type AuthValue = {
   appReady?: boolean;
   signedIn?: boolean;
   setSignedIn?: (value: boolean) => void;
-  signIn?: (credentials: Credentials, ...handlers: never[]) => unknown;
+  /** The caller's handlers run after the provider's own, and only for its latest attempt. */
+  signIn?: (
+    credentials: Credentials,
+    onSuccess?: () => void,
+    onError?: (error: unknown) => void,
+  ) => void;
   signOut?: (force?: boolean) => Promise<void>;
   /** The failure of the latest sign-in attempt (the HTTP client's error, with its response). */
   error?: unknown;

@@ -1,8 +1,105 @@
-import type { ReactNode } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AuthContext } from '@/core/providers/holders';
+import { disconnectUser } from '@/conference/chatClient';
+import { clearCaseId, Log } from '@/core/observability/monitoring';
+import { clearCaseId as clearReplayCaseId } from '@/core/observability/sessionReplayUser';
+import { AuthContext, type AuthValue, type Credentials } from '@/core/providers/holders';
 
-// Stand-in until the session is built: nobody is signed in and the guard lets every path through.
+import { AccessToken } from './AccessToken';
+import { clearCredentials, isWebviewAuthenticated, storeCredentials } from './credentials';
+import { exposePreviewSession } from './previewSession';
+import { isTokenExpired, tokenStoreLoaded, useApiTokenStore } from './useApiTokenStore';
+import { useProtectedRoutes } from './useProtectedRoutes';
+
+export { useHandoff } from './useHandoff';
+
+type SignOutStep = [name: string, run: () => unknown];
+
+const signOutSteps = (): SignOutStep[] => [
+  ['emptying the token store', () => useApiTokenStore.getState().setToken({})],
+  ['clearing the stored credentials', clearCredentials],
+  ['disconnecting the chat user', disconnectUser],
+  ['clearing the monitoring user', clearCaseId],
+  ['clearing the session-replay user', clearReplayCaseId],
+];
+
+export function useAuthContextSetup() {
+  const queryClient = useQueryClient();
+  const [appReady, setAppReady] = useState(false);
+  const [signedIn, setSignedInState] = useState(false);
+  // signOut is handed to every wrapper; it reads the latest state rather than a stale closure.
+  const signedInNow = useRef(false);
+
+  const setSignedIn = useCallback((value: boolean) => {
+    signedInNow.current = value;
+    setSignedInState(value);
+  }, []);
+
+  const signOut = useCallback(
+    async (force = false) => {
+      if (!signedInNow.current && !force) return;
+      const steps = signOutSteps();
+      const results = await Promise.allSettled(steps.map(([, run]) => Promise.resolve().then(run)));
+      // One failed step must not leave the member on personal screens without a session:
+      // the rest has run, and the cache and the signed-in state go regardless.
+      results.forEach((result, i) => {
+        if (result.status === 'rejected')
+          Log.error(`Error signing out, ${steps[i][0]} failed: ${result.reason}`, {
+            error: result.reason,
+          });
+      });
+      queryClient.clear();
+      setSignedIn(false);
+    },
+    [queryClient, setSignedIn],
+  );
+
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    tokenStoreLoaded().then(() => {
+      if (isTokenExpired(useApiTokenStore.getState().token)) signOut(true);
+      else setSignedIn(true);
+      setAppReady(true);
+    });
+  }, [signOut, setSignedIn]);
+
+  const { mutate, error, isPending } = useMutation({
+    mutationFn: (credentials: Credentials) => AccessToken.create(credentials),
+    onSuccess: async () => setSignedIn(true),
+  });
+
+  const signIn = useCallback(
+    (credentials: Credentials, onSuccess?: () => void, onError?: (error: unknown) => void) => {
+      mutate(credentials, {
+        onSuccess: () => onSuccess?.(),
+        onError: (failure) => onError?.(failure),
+      });
+    },
+    [mutate],
+  );
+
+  return useMemo<AuthValue>(
+    () => ({
+      appReady,
+      signedIn,
+      setSignedIn,
+      signIn,
+      signOut,
+      error: error ?? undefined,
+      isLoading: isPending,
+      updateCredentials: storeCredentials,
+      isWebviewAuthenticated,
+    }),
+    [appReady, signedIn, setSignedIn, signIn, signOut, error, isPending],
+  );
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <AuthContext.Provider value={{}}>{children}</AuthContext.Provider>;
+  const value = useAuthContextSetup();
+  useProtectedRoutes({ appReady: value.appReady === true, signedIn: value.signedIn === true });
+  useEffect(() => exposePreviewSession(value), [value]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,0 +1,167 @@
+import { useNavigation, useRouter, type Href } from 'expo-router';
+import { HeaderBackButton } from 'expo-router/react-navigation';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActivityIndicator, BackArrowIcon, Title5 } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
+
+import { clearAllCookies } from '@/adapters/cookies';
+import type { WebViewHandle, WebViewNavigation } from '@/adapters/webView';
+import { WEB_APP_BASE_URL } from '@/core/config';
+import { MODAL_TRANSITION_TIME } from '@/core/constants';
+import { useMount } from '@/core/hooks/useMount';
+import { useRefresh } from '@/core/hooks/useRefresh';
+import { Routes } from '@/core/navigation/Routes';
+import { useAnalytics } from '@/core/observability/useAnalytics';
+import { useIdentifyPatient } from '@/core/observability/useIdentifyPatient';
+import { PassiveHealthDataContext } from '@/core/providers/holders';
+import { useHandoff } from '@/core/session/AuthProvider';
+import { useAuthContext } from '@/core/session/useAuthContext';
+
+import { ConfiguredWebview } from './ConfiguredWebview';
+import { intakeBack, intakeRule } from './intakeRules';
+import { SilentSessionWebView } from './SilentSessionWebView';
+import { toHref, type AppTarget } from './WebViewScreen';
+
+export type IntakeWebViewScreenProps = {
+  uri: string;
+  requiresAuth?: boolean;
+  backScreen?: string;
+};
+
+const POST_INTAKE_OPT_IN = {
+  location: 'Post Intake',
+  name: 'Passive Health Data Modal',
+  trigger: 'Post Intake',
+  type: 'modal',
+} as const;
+
+/** Sign-up and intake pages of the web application, under a header bar of their own. */
+export function IntakeWebViewScreen({
+  backScreen,
+  requiresAuth = false,
+  uri,
+}: IntakeWebViewScreenProps) {
+  const { isWebviewAuthenticated, signOut } = useAuthContext();
+  const handoff = useHandoff();
+  const { trackCTAViewed } = useAnalytics();
+  const { isEnabled, hasShownPassiveHealthDataModal, openPassiveHealthDataModal } =
+    useContext(PassiveHealthDataContext);
+  useIdentifyPatient();
+  const router = useRouter();
+  const navigation = useNavigation() as unknown as { getState?: () => { index?: number } };
+  const [loading, setLoading] = useState(requiresAuth);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [currentUrl, setCurrentUrl] = useState<string>();
+  const [authenticated, setAuthenticated] = useState(false);
+  const webviewRef = useRef<WebViewHandle>(null);
+
+  const testWebSession = useCallback(
+    () => (isWebviewAuthenticated ? isWebviewAuthenticated() : Promise.resolve(false)),
+    [isWebviewAuthenticated],
+  );
+
+  const refresh = useCallback(async () => {
+    if (!requiresAuth) return;
+    const answer = await testWebSession();
+    setAuthenticated(answer);
+    setLoading(false);
+    if (navigation.getState?.()?.index === 0) webviewRef.current?.reload();
+  }, [requiresAuth, testWebSession, navigation]);
+
+  useMount(async () => {
+    // Every visit starts without a web session, so the test below must run after the clearing.
+    await clearAllCookies().catch(() => {});
+    await refresh();
+  });
+  useRefresh(refresh);
+
+  const navigateAppLink = (target: AppTarget) => {
+    const offerOptIn = Boolean(isEnabled && !hasShownPassiveHealthDataModal);
+    setLoading(true);
+    webviewRef.current?.stopLoading();
+    webviewRef.current?.goBack();
+    router.push(toHref(target));
+    setTimeout(() => {
+      setLoading(false);
+      if (!offerOptIn) return;
+      openPassiveHealthDataModal?.();
+      trackCTAViewed(POST_INTAKE_OPT_IN);
+    }, MODAL_TRANSITION_TIME);
+  };
+
+  const handleWebViewNavigationStateChange = ({ url, canGoBack: next }: WebViewNavigation) => {
+    void testWebSession().then(setAuthenticated);
+    if (next !== canGoBack) setCanGoBack(next);
+    if (url !== currentUrl) setCurrentUrl(url);
+    void Promise.resolve(handoff({ url, navigate: navigateAppLink })).catch(() => {});
+
+    const rule = intakeRule(url, WEB_APP_BASE_URL);
+    if (rule.external) {
+      webviewRef.current?.stopLoading();
+      if (rule.external.open) Linking.openURL(url).catch(() => {});
+    }
+    if (rule.signIn) {
+      void signOut?.().catch(() => {});
+      navigateAppLink(Routes.SignIn);
+    }
+  };
+
+  const back = intakeBack({ canGoBack, currentUrl, uri, baseUrl: WEB_APP_BASE_URL, backScreen });
+  const onBack = () => {
+    if (back.atStart && backScreen) router.push(backScreen as Href);
+    if (canGoBack) webviewRef.current?.goBack();
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator testID="loading" />
+      </View>
+    );
+  }
+  if (authenticated || !requiresAuth) {
+    return (
+      <View style={styles.screen}>
+        <SafeAreaView edges={['top']} style={styles.headerArea}>
+          <View style={styles.header}>
+            <Title5 style={styles.title}>Welcome to Corvandale</Title5>
+            {back.visible ? (
+              <View style={styles.back}>
+                <HeaderBackButton
+                  onPress={onBack}
+                  displayMode="minimal"
+                  backImage={() => <BackArrowIcon />}
+                  testID="intake-back"
+                />
+              </View>
+            ) : null}
+          </View>
+        </SafeAreaView>
+        <ConfiguredWebview
+          source={uri}
+          webviewRef={webviewRef}
+          onNavigationStateChange={handleWebViewNavigationStateChange}
+        />
+      </View>
+    );
+  }
+  return <SilentSessionWebView succeeded={() => setAuthenticated(true)} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  headerArea: { backgroundColor: appTheme.colors.white },
+  header: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appTheme.colors.grey[40],
+  },
+  title: { textAlign: 'center', color: appTheme.colors.oxford[80] },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+});
