@@ -1,9 +1,16 @@
 import type { Router } from 'express';
 
 import { authed } from '../session';
-import type { BackendState } from '../state';
+import type { BackendState, StoredTask } from '../state';
+
+const shownTask = ({ member_id: _member, ...task }: StoredTask) => task;
 
 export function registerTaskCompletion(router: Router, state: BackendState) {
+  router.get('/patient/tasks', (_req, res) => {
+    const memberId = authed(res).member.id;
+    res.json(state.tasks.filter((task) => task.member_id === memberId).map(shownTask));
+  });
+
   // Completing a task takes it off the member's list; ids arrive as path text.
   router.put('/patient/tasks/:id', (req, res) => {
     const memberId = authed(res).member.id;
