@@ -1,0 +1,4 @@
+// Stand-in until the version footer lands.
+export function CurrentVersion() {
+  return null;
+}
