@@ -370,7 +370,7 @@ const PARAM = /^\[(\w+)\]$/;
  */
 export function mirroredWebPage(segments: readonly string[], params: RouteParams): string | null {
   const template = segments
-    .filter((segment) => !GROUP.test(segment))
+    .filter((segment) => !GROUP.test(segment) && segment !== 'index')
     .map((segment) => segment.replace(PARAM, '{$1}'))
     .join('/');
   return fillWebPath(template, textParams(params));
