@@ -79,7 +79,8 @@ describe('password and sign-up pages', () => {
   it('keeps the reset token a value of its field', async () => {
     const token = encodeURIComponent('"><script>alert(1)</script>');
     const { data } = await client().get(`patients/password/edit?reset_password_token=${token}`);
-    expect(data).not.toContain('<script>');
+    // The page's own bridge script is there; the token's is not.
+    expect(data).not.toContain('<script>alert(1)');
     expect(data).toContain('value="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"');
   });
 

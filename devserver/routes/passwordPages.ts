@@ -2,6 +2,8 @@ import type { Response, Router } from 'express';
 
 import type { BackendState } from '../state';
 
+import { page } from './webPages';
+
 // Stand-ins for the web application's password and sign-up pages that the sign-in group shows.
 // After either password form the web application shows its own sign-in page, which is what the
 // app's web view watches for.
@@ -13,19 +15,13 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
-function page(res: Response, title: string, body: string) {
-  res
-    .type('html')
-    .send(
-      `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
-        `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-        `<body style="font-family: sans-serif; padding: 16px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
-    );
-}
+// The shared page tells the preview's iframe web view where it is.
+const send = (res: Response, title: string, body: string) =>
+  res.type('html').send(page(title, body));
 
 export function registerPasswordPages(router: Router, _state: BackendState) {
   router.get('/patients/password/new', (_req, res) => {
-    page(
+    send(
       res,
       'Reset your password',
       `<form id="new_patient_password" method="post" action="/patients/password">` +
@@ -40,7 +36,7 @@ export function registerPasswordPages(router: Router, _state: BackendState) {
   router.get('/patients/password/edit', (req, res) => {
     const token =
       typeof req.query.reset_password_token === 'string' ? req.query.reset_password_token : '';
-    page(
+    send(
       res,
       'Change your password',
       `<form id="edit_patient_password" method="post" action="/patients/password/update">` +
@@ -54,6 +50,6 @@ export function registerPasswordPages(router: Router, _state: BackendState) {
   });
 
   router.get('/intake', (_req, res) => {
-    page(res, 'Get started', '<div id="intake">Step 1: tell us about yourself.</div>');
+    send(res, 'Get started', '<div id="intake">Step 1: tell us about yourself.</div>');
   });
 }

@@ -41,7 +41,7 @@ const FRAME_BRIDGE = `<script>
 })();
 </script>`;
 
-function page(title: string, body: string, script = '') {
+export function page(title: string, body: string, script = '') {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><title>${escapeHtml(title)}</title>${FRAME_BRIDGE}</head>
@@ -137,11 +137,21 @@ export function registerWebPages(router: Router, state: BackendState) {
           // The help link is one the app takes into its own routes (its address holds "help").
           `<p>Sample text.</p>
 <p><a id="help" href="/${path}?section=help">Help with these terms</a></p>
+<p><a id="support" href="/help">Contact support</a></p>
 <p><a id="done" href="/close_webview">Done</a></p>`,
         ),
       ),
     );
   }
+
+  // The help page of the modal route "/help"; "Done" sends the close signal.
+  router.get('/help', (_req, res) =>
+    html(
+      res,
+      200,
+      page('Help', '<p>How can we help?</p>\n<p><a id="done" href="/close_webview">Done</a></p>'),
+    ),
+  );
 
   router.get('/bridge/handoff', (req, res) => {
     const member = webMember(state, req);
