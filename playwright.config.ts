@@ -26,6 +26,11 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   workers: 2,
   reporter: [['list']],
+  // The maintenance switch is backend-wide, so its test runs once every other test is done.
+  projects: [
+    { name: 'app', testIgnore: /maintenance\.spec\.ts/ },
+    { name: 'maintenance', testMatch: /maintenance\.spec\.ts/, dependencies: ['app'] },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${web}`,
     launchOptions: {

@@ -3,13 +3,15 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
+import { registerMaintenance } from './routes/maintenance';
 import { registerMessaging } from './routes/messaging';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
-import { registerTaskCompletion } from './routes/taskCompletion';
+import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
@@ -22,7 +24,8 @@ const sessionRoutes: RouteModule[] = [
   registerPatient,
   registerMessaging,
   registerPathways,
-  registerTaskCompletion,
+  registerTasks,
+  registerDeprecation,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
@@ -83,6 +86,7 @@ export function createApp(state: BackendState = createState()) {
 
   const open = Router();
   registerAuth(open, state);
+  registerMaintenance(open, state);
   registerWebPages(open, state);
   registerPasswordPages(open, state);
   registerExperiment(open, state);

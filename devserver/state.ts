@@ -34,10 +34,8 @@ export function seedMembers(): Member[] {
   ];
 }
 
-/** One open task of a member, as the backend keeps it. */
-export type StoredTask = {
+export type Task = {
   id: number;
-  member_id: number;
   task: string;
   title: string;
   description: string;
@@ -64,10 +62,50 @@ export type StoredPathway = {
   steps: StoredPathwayStep[];
 };
 
+/** Open tasks per member id, in the order the app shows them. */
+export function seedTasks(): Record<number, Task[]> {
+  return {
+    1: [
+      {
+        id: 501,
+        task: 'join_session',
+        title: 'Your therapy session is starting',
+        description: 'Your session with Maya Okafor starts soon. Join when you are ready.',
+        url: '/appointments',
+      },
+      {
+        id: 502,
+        task: 'check_in',
+        title: 'Weekly check-in',
+        description: 'Tell your care team how this week has been going.',
+        url: '/pathways/checkin',
+      },
+      {
+        id: 503,
+        task: 'therapist_message',
+        title: 'New message from your therapist',
+        description: 'Maya Okafor sent you a message.',
+        url: '/therapist/messages',
+      },
+      {
+        id: 504,
+        task: 'address_verification',
+        title: 'Verify your address',
+        description: 'Confirm where you live so we can match you with licensed care.',
+        url: '/address-verification',
+      },
+    ],
+  };
+}
+
 export type BackendState = {
   members: Member[];
-  tasks: StoredTask[];
+  tasks: Record<number, Task[]>;
   pathways: StoredPathway[];
+  /** App versions the deprecation check refuses. */
+  deprecatedVersions: string[];
+  /** The public maintenance file: a record, raw text, or null when it is missing. */
+  maintenanceFile: unknown;
   /** Live access tokens; a rotated token stays valid for a moment for requests already in flight. */
   tokens: Map<string, Session & { retiresAt?: number }>;
   /** Every request the backend saw, for tests that assert what went over the wire. */
@@ -92,7 +130,9 @@ export type BackendState = {
 export function createState(): BackendState {
   return {
     members: seedMembers(),
-    tasks: [],
+    tasks: seedTasks(),
+    deprecatedVersions: [],
+    maintenanceFile: { maintenance: false },
     pathways: [],
     tokens: new Map(),
     requests: [],

@@ -3,10 +3,9 @@ import { expect, test } from '@playwright/test';
 import { DEMO_MEMBER, signIn, signOut } from './session';
 
 // Starts signed out on the preview's sign-in screen; the demo member signs in through the form and
-// lands on the dashboard; from the terms page the web application's support link opens "/help"
-// inside the app, which closes back onto the terms page; then the member signs out to the sign-in
-// screen. The preview holds no web session, so the help route shows its header over no page, and
-// the browser's back closes it.
+// lands on the dashboard, opens "/help" and closes it with the header's close control back onto
+// the dashboard, then signs out to the sign-in screen. The preview holds no web session, so the
+// help route shows its header over no page.
 test('the demo member signs in from the sign-in screen, opens help and signs out', async ({
   page,
 }) => {
@@ -17,14 +16,11 @@ test('the demo member signs in from the sign-in screen, opens help and signs out
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
 
-  await page.goto('/tou');
-  const terms = page.frameLocator('iframe').first();
-  await terms.getByRole('link', { name: 'Contact support' }).click();
-  await expect(page).toHaveURL(/\/help$/);
+  await page.goto('/help');
   await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/tou$/);
-  await expect(page.getByRole('heading', { name: 'Help' })).toHaveCount(0);
+  await page.getByTestId('close').click();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
 
   await signOut(page);
   await expect(page).toHaveURL(/\/sign-in$/);

@@ -31,17 +31,20 @@ async function session() {
 
 describe('task completion', () => {
   it('takes the member’s task off the list and refuses an unknown one', async () => {
-    backend.state.tasks.push(
-      { id: 11, member_id: 1, task: 'address_verification', title: 'Verify', description: '' },
-      { id: 12, member_id: 2, task: 'address_verification', title: 'Not yours', description: '' },
-    );
+    backend.state.tasks[1] = [
+      { id: 11, task: 'address_verification', title: 'Verify', description: '' },
+    ];
+    backend.state.tasks[2] = [
+      { id: 12, task: 'address_verification', title: 'Not yours', description: '' },
+    ];
     const put = async (id: number) =>
       (await client().put(`api/v1/token/patient/tasks/${id}`, {}, { headers: await session() }))
         .status;
     expect(await put(11)).toBe(200);
     expect(await put(11)).toBe(404);
     expect(await put(12)).toBe(404);
-    expect(backend.state.tasks.map((task) => task.id)).toEqual([12]);
+    expect(backend.state.tasks[1]).toEqual([]);
+    expect(backend.state.tasks[2].map((task) => task.id)).toEqual([12]);
   });
 });
 

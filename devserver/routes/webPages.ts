@@ -137,7 +137,6 @@ export function registerWebPages(router: Router, state: BackendState) {
           // The help link is one the app takes into its own routes (its address holds "help").
           `<p>Sample text.</p>
 <p><a id="help" href="/${path}?section=help">Help with these terms</a></p>
-<p><a id="support" href="/help">Contact support</a></p>
 <p><a id="done" href="/close_webview">Done</a></p>`,
         ),
       ),

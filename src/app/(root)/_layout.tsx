@@ -1,2 +1,1 @@
-export { RootLayout as default } from '@/core/layouts/RootLayout';
-export { DefaultErrorBoundary as ErrorBoundary } from '@/core/errors/DefaultErrorBoundary';
+export { RootLayout as default, ErrorBoundary } from '@/core/layouts/RootLayout';

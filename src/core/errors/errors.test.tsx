@@ -1,5 +1,5 @@
 import { userEvent } from '@testing-library/react-native';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { join } from 'node:path';
 import { useState } from 'react';
@@ -42,8 +42,8 @@ describe('paths that match no route', () => {
     ['/provider/messages', '/messages'],
   ])('%s ends on %s', async (path, target) => {
     const app = renderRouter(APP_DIR, { initialUrl: path });
-    await act(async () => {});
-    expect(app.getPathname()).toBe(target);
+    // The tabs' own routes settle once the signed-in layout has identified the member.
+    await waitFor(() => expect(app.getPathname()).toBe(target));
   });
 
   it('shows the not-found message with "Go home" and no "Reload" when opened first', async () => {

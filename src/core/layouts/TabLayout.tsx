@@ -1,13 +1,106 @@
 import { Tabs } from 'expo-router';
+import { useContext } from 'react';
+import { View } from 'react-native';
+
+import { Caption, ImageWithSize } from '@member/ui';
+import { appTheme } from '@member/ui/theme';
+
+import { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
+import { ChatContext } from '@/core/providers/holders';
+import { useAppointmentReady } from '@/home/tasks';
+
+import { tabIcons } from './tabIcons';
+import { type TabIconName, tabItems, type TabState } from './tabs';
+
+const { colors, spacing, fonts } = appTheme;
+
+export function TabIcon({
+  focused,
+  name = 'home',
+  size,
+}: {
+  focused: boolean;
+  name?: TabIconName;
+  size: number;
+}) {
+  return (
+    <View
+      testID="tabWrapper"
+      style={{
+        flex: 1,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderTopWidth: focused ? 2 : 1,
+        borderTopColor: focused ? colors.oxford[60] : colors.grey[30],
+      }}
+    >
+      <ImageWithSize size={size} source={tabIcons[name][focused ? 'filled' : 'outline']} />
+    </View>
+  );
+}
+
+// The unread count is only read while chat is connected, so it lives in its own piece.
+function ConnectedTabs({ appointmentReady }: { appointmentReady: boolean }) {
+  const unreadCount = useUnreadMessageCount();
+  return <TabBar state={{ connected: true, unreadCount, appointmentReady }} />;
+}
 
 export function TabLayout() {
+  const { connected } = useContext(ChatContext);
+  const appointmentReady = useAppointmentReady();
+  return connected ? (
+    <ConnectedTabs appointmentReady={appointmentReady} />
+  ) : (
+    <TabBar state={{ connected: false, appointmentReady }} />
+  );
+}
+
+function TabBar({ state }: { state: TabState }) {
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: 'Home' }} />
-      <Tabs.Screen name="messages" options={{ title: 'Messages' }} />
-      <Tabs.Screen name="(appointments)" options={{ title: 'Appointments' }} />
-      <Tabs.Screen name="(resources)" options={{ title: 'Resources' }} />
-      <Tabs.Screen name="account" options={{ title: 'Account' }} />
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarStyle: { backgroundColor: colors.white, minHeight: 49 + spacing[2] },
+        tabBarItemStyle: { backgroundColor: 'transparent', marginBottom: spacing[1] },
+        tabBarActiveBackgroundColor: colors.white,
+        tabBarInactiveBackgroundColor: colors.white,
+        tabBarActiveTintColor: colors.oxford[60],
+        tabBarInactiveTintColor: colors.oxford[50],
+        tabBarBadgeStyle: { backgroundColor: colors.apricot[80], color: colors.white },
+      }}
+    >
+      {tabItems(state).map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            href: tab.href,
+            tabBarBadge: tab.badge,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon focused={focused} name={tab.icon} size={tab.iconSize} />
+            ),
+            tabBarLabel: ({ focused }) => (
+              <Caption
+                testID={tab.title}
+                fsClass="fs-unmask"
+                numberOfLines={1}
+                textAlign="center"
+                width="105%"
+                fontSize={11}
+                lineHeight={11}
+                color={focused ? colors.oxford[70] : colors.oxford[60]}
+                fontFamily={focused ? fonts.display.bold : fonts.display.regular}
+              >
+                {tab.title}
+              </Caption>
+            ),
+          }}
+        />
+      ))}
     </Tabs>
   );
 }

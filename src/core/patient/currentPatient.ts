@@ -23,13 +23,14 @@ const isRecord = (body: unknown): body is Record<string, unknown> =>
   body !== null && typeof body === 'object' && !Array.isArray(body);
 
 export function useCurrentPatient() {
-  const { data, isLoading, refetch } = useQueryWithHeaders<CurrentPatient>({
+  const { data, isLoading, isError, refetch } = useQueryWithHeaders<CurrentPatient>({
     url: CURRENT_PATIENT_PATH,
   });
   const body: unknown = data?.data;
   return {
     currentPatient: isRecord(body) ? (body as CurrentPatient) : NO_PATIENT,
     isLoading,
+    isError,
     refetch,
   };
 }
