@@ -6,7 +6,8 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config, UIProvider } from '@member/ui';
-import { secureStore } from '@/adapters/__mocks__/secureStore';
+import { logError } from '@/adapters/__mocks__/monitoring';
+import { secureStore, setItem } from '@/adapters/__mocks__/secureStore';
 import { Service } from '@/core/api/Service';
 import { AuthContext, type AuthValue, type Credentials } from '@/core/providers/holders';
 import { storeCredentials } from '@/core/session/credentials';
@@ -171,6 +172,27 @@ describe('the sign-in form', () => {
     expect(signInRequests().at(-1)?.body).toEqual(typed);
     expect(secureStore.items.get('email')).toBe(typed.email);
     expect(secureStore.items.get('password')).toBe(typed.password);
+  });
+
+  it('still counts the sign-in when the credentials cannot be kept', async () => {
+    const keep = jest.mocked(setItem).getMockImplementation()!;
+    jest.mocked(setItem).mockImplementation(async (key, value) => {
+      if (key === 'email') throw new Error('keychain locked');
+      return keep(key, value);
+    });
+    try {
+      renderSignIn();
+      await typeIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
+      await userEvent.press(screen.getByTestId('log-in'));
+      await waitFor(() => expect(updateLoginCount).toHaveBeenCalledWith(DEMO_MEMBER.email));
+      await waitFor(() =>
+        expect(logError.mock.calls.map(([message]) => message)).toContain(
+          'Could not keep the credentials after sign-in',
+        ),
+      );
+    } finally {
+      jest.mocked(setItem).mockImplementation(keep);
+    }
   });
 
   it('toggles the password between hidden and shown, starting hidden', async () => {

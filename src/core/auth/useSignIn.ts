@@ -19,7 +19,7 @@ export function useSignIn() {
         credentials,
         // Runs after the session has marked the member signed in, even once the screen has gone.
         async () => {
-          updateCredentials?.(credentials).catch(() =>
+          void updateCredentials?.(credentials)?.catch(() =>
             Log.error('Could not keep the credentials after sign-in'),
           );
           await updateLoginCount(credentials.email);
