@@ -2,11 +2,13 @@ import { userEvent } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { join } from 'node:path';
 
+import { monitoring } from '@/adapters/__mocks__/monitoring';
 import { secureStore } from '@/adapters/__mocks__/secureStore';
 import { storage } from '@/adapters/__mocks__/storage';
 import { LOGIN_KEY } from '@/core/session/loginCounter';
 import { useApiTokenStore } from '@/core/session/useApiTokenStore';
 import { resetState } from '@devserver/faults';
+import { DEMO_PROFILE } from '@devserver/patients';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 
@@ -17,6 +19,7 @@ beforeEach(() => {
   resetState(backend().state);
   secureStore.reset();
   storage.reset();
+  monitoring.reset();
   useApiTokenStore.getState().setToken({});
 });
 
@@ -32,6 +35,8 @@ describe('signing in from the sign-in screen', () => {
 
     await waitFor(() => expect(getPathname()).toBe('/'));
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    // The dashboard shows only once the member has been identified to monitoring.
+    expect(monitoring.user).toEqual({ id: `Case ID ${DEMO_PROFILE.case_id}` });
     await waitFor(() => expect(storage.values.get(LOGIN_KEY)).toBeDefined());
     expect(JSON.parse(storage.values.get(LOGIN_KEY)!)).toEqual([
       [typed.email, { loginCount: 1, showCompleteIntake: false }],
