@@ -8,6 +8,8 @@ import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
 import { registerMessaging } from './routes/messaging';
+import { registerPasswordPages } from './routes/passwordPages';
+import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
@@ -21,6 +23,7 @@ const sessionRoutes: RouteModule[] = [
   registerDevProbe,
   registerPatient,
   registerMessaging,
+  registerPathways,
   registerTasks,
   registerDeprecation,
 ];
@@ -85,6 +88,7 @@ export function createApp(state: BackendState = createState()) {
   registerAuth(open, state);
   registerMaintenance(open, state);
   registerWebPages(open, state);
+  registerPasswordPages(open, state);
   registerExperiment(open, state);
   app.use(open);
 

@@ -42,6 +42,26 @@ export type Task = {
   url?: string;
 };
 
+export type StoredPathwayStep = {
+  id: number;
+  name: string;
+  step_id: string;
+  step_type: string;
+  status: string;
+  payload: Record<string, unknown>;
+  metadata: Record<string, unknown>;
+};
+
+/** One pathway of a member; names are unique per member. */
+export type StoredPathway = {
+  id: number;
+  member_id: number;
+  name: string;
+  status: string;
+  metadata?: unknown;
+  steps: StoredPathwayStep[];
+};
+
 /** Open tasks per member id, in the order the app shows them. */
 export function seedTasks(): Record<number, Task[]> {
   return {
@@ -81,6 +101,7 @@ export function seedTasks(): Record<number, Task[]> {
 export type BackendState = {
   members: Member[];
   tasks: Record<number, Task[]>;
+  pathways: StoredPathway[];
   /** App versions the deprecation check refuses. */
   deprecatedVersions: string[];
   /** The public maintenance file: a record, raw text, or null when it is missing. */
@@ -112,6 +133,7 @@ export function createState(): BackendState {
     tasks: seedTasks(),
     deprecatedVersions: [],
     maintenanceFile: { maintenance: false },
+    pathways: [],
     tokens: new Map(),
     requests: [],
     tokenLifetime: 14 * 24 * 3600,

@@ -16,13 +16,18 @@ test.describe('web preview routes', () => {
     ['/therapist/messages', 'ChannelListScreen'],
     ['/provider/messages', 'ChannelListScreen'],
     ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
-    ['/settings', 'SettingsScreen'],
   ]) {
     test(`${path} shows ${name}`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
     });
   }
+
+  // The preview has no web session, so a page that needs one shows only its route's header.
+  test('/settings shows the settings route under its title', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  });
 
   test('an unknown path ends on the not-found screen', async ({ page }) => {
     await page.goto('/no/such/page');

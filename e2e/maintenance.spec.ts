@@ -26,6 +26,6 @@ test('the maintenance notice covers the sign-in screen', async ({ page, request 
 
   await request.delete(`${backendUrl}__dev/maintenance`);
   await page.getByText('Reload now').click();
-  await expect(page.getByTestId('placeholder-SignInScreen')).toBeVisible();
+  await expect(page.getByTestId('subtitle')).toBeVisible();
   await expect(page.getByText('Corvandale is down for maintenance')).toHaveCount(0);
 });

@@ -15,7 +15,7 @@ const storedToken = (page: import('@playwright/test').Page) =>
 test('the demo member signs in and signs out', async ({ page, request }) => {
   await page.goto('/account');
   await expect(page).toHaveURL(/\/sign-in$/);
-  await expect(page.getByTestId('placeholder-SignInScreen')).toBeVisible();
+  await expect(page.getByTestId('subtitle')).toBeVisible();
 
   await signIn(page);
   await expect(page).toHaveURL(/:\d+\/$/);
@@ -35,7 +35,7 @@ test('the demo member signs in and signs out', async ({ page, request }) => {
 
   await signOut(page);
   await expect(page).toHaveURL(/\/sign-in$/);
-  await expect(page.getByTestId('placeholder-SignInScreen')).toBeVisible();
+  await expect(page.getByTestId('subtitle')).toBeVisible();
   expect(await storedToken(page)).toEqual({ state: { token: {} }, version: 0 });
 
   await page.goto('/account');

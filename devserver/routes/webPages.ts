@@ -41,7 +41,7 @@ const FRAME_BRIDGE = `<script>
 })();
 </script>`;
 
-function page(title: string, body: string, script = '') {
+export function page(title: string, body: string, script = '') {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><title>${escapeHtml(title)}</title>${FRAME_BRIDGE}</head>
@@ -142,6 +142,15 @@ export function registerWebPages(router: Router, state: BackendState) {
       ),
     );
   }
+
+  // The help page of the modal route "/help"; "Done" sends the close signal.
+  router.get('/help', (_req, res) =>
+    html(
+      res,
+      200,
+      page('Help', '<p>How can we help?</p>\n<p><a id="done" href="/close_webview">Done</a></p>'),
+    ),
+  );
 
   router.get('/bridge/handoff', (req, res) => {
     const member = webMember(state, req);

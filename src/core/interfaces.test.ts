@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import * as fonts from '@member/ui/theme';
 
+import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
 import * as mutation from '@/core/api/useMutationWithHeaders';
@@ -29,6 +30,7 @@ import * as push from '@/core/push/usePushNotifications';
 import * as session from '@/core/session';
 import * as authContext from '@/core/session/useAuthContext';
 import * as tasks from '@/home/tasks';
+import * as pathways from '@/lessons/pathways';
 import * as handoff from '@/core/session/useHandoff';
 
 import names from './interfaceNames.json';
@@ -61,6 +63,9 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useCompleteTask: tasks,
   useTasks: tasks,
   useUnreadMessageCount: unread,
+  useFindOrCreatePathway: pathways,
+  usePathways: pathways,
+  usePassiveHealthDataUpsellTrigger: upsell,
   useIntakeRedirection: intake,
   useMount: mount,
   useRefresh: refresh,

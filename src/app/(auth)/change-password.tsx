@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen as default } from '@/core/auth/ForgotPasswordScreen';
+export { ForgotPasswordScreen as default } from '@/core/auth/change-password/ForgotPasswordScreen';

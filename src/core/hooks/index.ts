@@ -27,6 +27,8 @@ export { useUpdateAvailable } from '@/core/maintenance/useUpdateAvailable';
 export { useNavbarContext } from '@/core/layouts/NavbarProvider';
 export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
+export { useFindOrCreatePathway, usePathways } from '@/lessons/pathways';
+export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
 export { useRefresh } from './useRefresh';

@@ -17,9 +17,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the maintenance notice over the whole app', () => {
   it.each([
-    ['/sign-in', false, 'placeholder-SignInScreen'],
+    ['/sign-in', false, 'subtitle'],
     ['/', true, 'tab-index'],
-    ['/help', true, 'placeholder-HelpScreen'],
+    // The help page's modal header, with its close control.
+    ['/help', true, 'close'],
   ])('covers %s (signed in: %p)', async (path, signedIn, underneath) => {
     if (signedIn) await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
     else useApiTokenStore.getState().setToken({});

@@ -31,10 +31,14 @@ describe('routing the app directory', () => {
       ['/provider/12', 'ProviderBio'],
       ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
       ['/resume-intake/plan_upgrade/1', 'IntakeWebViewScreen'],
-      ['/help', 'HelpScreen'],
     ])('%s shows %s', async (path, name) => {
       renderRouter(APP_DIR, { initialUrl: path });
       expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    });
+
+    it('/help shows the help page under its title', async () => {
+      renderRouter(APP_DIR, { initialUrl: '/help' });
+      expect((await screen.findAllByText('Help')).length).toBeGreaterThan(0);
     });
 
     it.each(['/no/such/page', `/therapist/${encodeURIComponent('"><x>')}/extra`])(
@@ -51,7 +55,7 @@ describe('routing the app directory', () => {
 
     it.each(['/sign-in', '/', '/help'])('%s shows SignInScreen', async (path) => {
       renderRouter(APP_DIR, { initialUrl: path });
-      expect(await screen.findByTestId('placeholder-SignInScreen')).toBeTruthy();
+      expect(await screen.findByText('Your path to feeling better')).toBeTruthy();
     });
   });
 });

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function BillingCenterScreen() {
-  return <Placeholder name="BillingCenterScreen" />;
+  return <WebRouteScreen name="BillingCenterScreen" />;
 }

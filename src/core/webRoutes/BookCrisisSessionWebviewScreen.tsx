@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function BookCrisisSessionWebviewScreen() {
-  return <Placeholder name="BookCrisisSessionWebviewScreen" />;
+  return <WebRouteScreen name="BookCrisisSessionWebviewScreen" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function BookRxInitialSessionScreen() {
-  return <Placeholder name="BookRxInitialSessionScreen" />;
+  return <WebRouteScreen name="BookRxInitialSessionScreen" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function BookTherapyInitialSessionScreen() {
-  return <Placeholder name="BookTherapyInitialSessionScreen" />;
+  return <WebRouteScreen name="BookTherapyInitialSessionScreen" />;
 }

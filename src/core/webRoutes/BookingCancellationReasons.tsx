@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function BookingCancellationReasons() {
-  return <Placeholder name="BookingCancellationReasons" />;
+  return <WebRouteScreen name="BookingCancellationReasons" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function CCPFormsScreen() {
-  return <Placeholder name="CCPFormsScreen" />;
+  return <WebRouteScreen name="CCPFormsScreen" />;
 }

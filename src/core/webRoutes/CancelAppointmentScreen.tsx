@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function CancelAppointmentScreen() {
-  return <Placeholder name="CancelAppointmentScreen" />;
+  return <WebRouteScreen name="CancelAppointmentScreen" />;
 }

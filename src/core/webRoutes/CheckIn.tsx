@@ -1,5 +1,7 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { useHealthDataOptInOnLeave } from './useHealthDataOptInOnLeave';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function CheckIn() {
-  return <Placeholder name="CheckIn" />;
+  useHealthDataOptInOnLeave('Check In');
+  return <WebRouteScreen name="CheckIn" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function FrictionlessBookingScreen() {
-  return <Placeholder name="FrictionlessBookingScreen" />;
+  return <WebRouteScreen name="FrictionlessBookingScreen" />;
 }

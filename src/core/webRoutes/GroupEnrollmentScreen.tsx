@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function GroupEnrollmentScreen() {
-  return <Placeholder name="GroupEnrollmentScreen" />;
+  return <WebRouteScreen name="GroupEnrollmentScreen" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function HelpScreen() {
-  return <Placeholder name="HelpScreen" />;
+  return <WebRouteScreen name="HelpScreen" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function LateCancellation() {
-  return <Placeholder name="LateCancellation" />;
+  return <WebRouteScreen name="LateCancellation" />;
 }

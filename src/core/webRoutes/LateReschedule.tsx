@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function LateReschedule() {
-  return <Placeholder name="LateReschedule" />;
+  return <WebRouteScreen name="LateReschedule" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function PayInvoiceScreen() {
-  return <Placeholder name="PayInvoiceScreen" />;
+  return <WebRouteScreen name="PayInvoiceScreen" />;
 }

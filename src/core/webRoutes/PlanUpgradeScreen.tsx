@@ -1,5 +1,7 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { useHealthDataOptInOnLeave } from './useHealthDataOptInOnLeave';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function PlanUpgradeScreen() {
-  return <Placeholder name="PlanUpgradeScreen" />;
+  useHealthDataOptInOnLeave('Plan Upgrade');
+  return <WebRouteScreen name="PlanUpgradeScreen" />;
 }

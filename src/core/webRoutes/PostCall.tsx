@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function PostCall() {
-  return <Placeholder name="PostCall" />;
+  return <WebRouteScreen name="PostCall" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function Practice() {
-  return <Placeholder name="Practice" />;
+  return <WebRouteScreen name="Practice" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function PrivacyPolicyScreen() {
-  return <Placeholder name="PrivacyPolicyScreen" />;
+  return <WebRouteScreen name="PrivacyPolicyScreen" />;
 }

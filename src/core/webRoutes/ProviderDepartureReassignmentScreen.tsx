@@ -1,5 +1,8 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { usePathwayFirst } from './usePathwayFirst';
+import { WebRouteScreen } from './WebRouteScreen';
+import { webRoutes } from './webRouteTable';
 
 export function ProviderDepartureReassignmentScreen() {
-  return <Placeholder name="ProviderDepartureReassignmentScreen" />;
+  const { loading } = usePathwayFirst(webRoutes.ProviderDepartureReassignmentScreen.pathway);
+  return <WebRouteScreen name="ProviderDepartureReassignmentScreen" loading={loading} />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function ProviderReassignmentScreen() {
-  return <Placeholder name="ProviderReassignmentScreen" />;
+  return <WebRouteScreen name="ProviderReassignmentScreen" />;
 }

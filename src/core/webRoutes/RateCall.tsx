@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function RateCall() {
-  return <Placeholder name="RateCall" />;
+  return <WebRouteScreen name="RateCall" />;
 }

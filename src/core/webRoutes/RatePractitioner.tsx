@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function RatePractitioner() {
-  return <Placeholder name="RatePractitioner" />;
+  return <WebRouteScreen name="RatePractitioner" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function ReferScreen() {
-  return <Placeholder name="ReferScreen" />;
+  return <WebRouteScreen name="ReferScreen" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function RequestAReviewScreen() {
-  return <Placeholder name="RequestAReviewScreen" />;
+  return <WebRouteScreen name="RequestAReviewScreen" />;
 }

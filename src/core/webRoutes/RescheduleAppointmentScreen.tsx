@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function RescheduleAppointmentScreen() {
-  return <Placeholder name="RescheduleAppointmentScreen" />;
+  return <WebRouteScreen name="RescheduleAppointmentScreen" />;
 }

@@ -1,5 +1,15 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { useState } from 'react';
+
+import { schedulingTitle } from './schedulingTitles';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function ScheduleUnassignedRxWebviewScreen() {
-  return <Placeholder name="ScheduleUnassignedRxWebviewScreen" />;
+  const [url, setUrl] = useState('');
+  return (
+    <WebRouteScreen
+      name="ScheduleUnassignedRxWebviewScreen"
+      title={schedulingTitle('unassignedRx', url)}
+      setUrl={setUrl}
+    />
+  );
 }

@@ -1,5 +1,15 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { useState } from 'react';
+
+import { schedulingTitle } from './schedulingTitles';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function ScheduleUnassignedTherapyWebviewScreen() {
-  return <Placeholder name="ScheduleUnassignedTherapyWebviewScreen" />;
+  const [url, setUrl] = useState('');
+  return (
+    <WebRouteScreen
+      name="ScheduleUnassignedTherapyWebviewScreen"
+      title={schedulingTitle('unassignedTherapy', url)}
+      setUrl={setUrl}
+    />
+  );
 }

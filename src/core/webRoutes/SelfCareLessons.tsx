@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function SelfCareLessons() {
-  return <Placeholder name="SelfCareLessons" />;
+  return <WebRouteScreen name="SelfCareLessons" />;
 }

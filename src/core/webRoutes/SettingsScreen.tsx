@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function SettingsScreen() {
-  return <Placeholder name="SettingsScreen" />;
+  return <WebRouteScreen name="SettingsScreen" />;
 }

@@ -1,7 +1,6 @@
-import { WEB_APP_BASE_URL } from '@/core/config';
-import { WebViewScreen } from '@/core/web/WebViewScreen';
+import { WebRouteScreen } from './WebRouteScreen';
 
 // Shown signed in or not, so no web sign-in first.
 export function TermsOfUseScreen() {
-  return <WebViewScreen uri={`${WEB_APP_BASE_URL}tou`} requiresAuth={false} />;
+  return <WebRouteScreen name="TermsOfUseScreen" />;
 }

@@ -1,5 +1,8 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { usePathwayFirst } from './usePathwayFirst';
+import { WebRouteScreen } from './WebRouteScreen';
+import { webRoutes } from './webRouteTable';
 
 export function TherapistDepartureReassignmentScreen() {
-  return <Placeholder name="TherapistDepartureReassignmentScreen" />;
+  const { loading } = usePathwayFirst(webRoutes.TherapistDepartureReassignmentScreen.pathway);
+  return <WebRouteScreen name="TherapistDepartureReassignmentScreen" loading={loading} />;
 }

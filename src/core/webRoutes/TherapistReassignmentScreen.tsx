@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function TherapistReassignmentScreen() {
-  return <Placeholder name="TherapistReassignmentScreen" />;
+  return <WebRouteScreen name="TherapistReassignmentScreen" />;
 }

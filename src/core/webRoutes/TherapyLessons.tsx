@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function TherapyLessons() {
-  return <Placeholder name="TherapyLessons" />;
+  return <WebRouteScreen name="TherapyLessons" />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function TherapyLessonsRetake() {
-  return <Placeholder name="TherapyLessonsRetake" />;
+  return <WebRouteScreen name="TherapyLessonsRetake" />;
 }

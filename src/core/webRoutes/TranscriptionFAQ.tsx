@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function TranscriptionFAQ() {
-  return <Placeholder name="TranscriptionFAQ" />;
+  return <WebRouteScreen name="TranscriptionFAQ" />;
 }

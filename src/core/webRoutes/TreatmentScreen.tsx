@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function TreatmentScreen() {
-  return <Placeholder name="TreatmentScreen" />;
+  return <WebRouteScreen name="TreatmentScreen" />;
 }

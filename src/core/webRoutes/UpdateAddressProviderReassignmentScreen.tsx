@@ -1,5 +1,8 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { usePathwayFirst } from './usePathwayFirst';
+import { WebRouteScreen } from './WebRouteScreen';
+import { webRoutes } from './webRouteTable';
 
 export function UpdateAddressProviderReassignmentScreen() {
-  return <Placeholder name="UpdateAddressProviderReassignmentScreen" />;
+  const { loading } = usePathwayFirst(webRoutes.UpdateAddressProviderReassignmentScreen.pathway);
+  return <WebRouteScreen name="UpdateAddressProviderReassignmentScreen" loading={loading} />;
 }

@@ -1,5 +1,8 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { usePathwayFirst } from './usePathwayFirst';
+import { WebRouteScreen } from './WebRouteScreen';
+import { webRoutes } from './webRouteTable';
 
 export function UpdateAddressTherapistReassignmentScreen() {
-  return <Placeholder name="UpdateAddressTherapistReassignmentScreen" />;
+  const { loading } = usePathwayFirst(webRoutes.UpdateAddressTherapistReassignmentScreen.pathway);
+  return <WebRouteScreen name="UpdateAddressTherapistReassignmentScreen" loading={loading} />;
 }

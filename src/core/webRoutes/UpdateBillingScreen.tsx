@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function UpdateBillingScreen() {
-  return <Placeholder name="UpdateBillingScreen" />;
+  return <WebRouteScreen name="UpdateBillingScreen" />;
 }

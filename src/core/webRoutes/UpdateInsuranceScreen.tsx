@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { WebRouteScreen } from './WebRouteScreen';
 
 export function UpdateInsuranceScreen() {
-  return <Placeholder name="UpdateInsuranceScreen" />;
+  return <WebRouteScreen name="UpdateInsuranceScreen" />;
 }
