@@ -1,6 +1,22 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const interfaceNames = require('./src/core/interfaceNames.json');
+
+const adapterImports = {
+  group: ['../adapters/*', '../../adapters/*'],
+  message: 'Import adapters as @/adapters/<name> so tests get their doubles.',
+};
+const appImports = {
+  paths: [{ name: 'axios', message: 'Backend calls go through Service and the query wrappers.' }],
+  patterns: [
+    adapterImports,
+    {
+      group: ['@member/ui/*', '!@member/ui/theme', '!@member/ui/controls'],
+      message: "Design-system components come from '@member/ui' (tokens from '@member/ui/theme').",
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,22 +33,33 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'member/**/*.{ts,tsx}'],
     ignores: ['src/adapters/**'],
+    rules: { 'no-restricted-imports': ['error', appImports] },
+  },
+  {
+    // Screens and components take accessors and session hooks only from the two interfaces; the
+    // modules that build them, the interfaces themselves and the providers import them directly.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/adapters/**',
+      'src/core/api/**',
+      'src/core/hooks/**',
+      'src/core/session/**',
+      'src/core/providers/**',
+      '**/*Provider.tsx',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'axios', message: 'Backend calls go through Service and the query wrappers.' },
-          ],
+          ...appImports,
           patterns: [
+            ...appImports.patterns,
             {
-              group: ['../adapters/*', '../../adapters/*'],
-              message: 'Import adapters as @/adapters/<name> so tests get their doubles.',
-            },
-            {
-              group: ['@member/ui/*', '!@member/ui/theme', '!@member/ui/controls'],
-              message:
-                "Design-system components come from '@member/ui' (tokens from '@member/ui/theme').",
+              // the app's own modules, except the two interfaces
+              regex: '^(?:@/(?!core/(?:hooks|session)$)|\\.|@member/ui/)',
+              importNames: [...interfaceNames.hooks, ...interfaceNames.session],
+              message: "Take it from '@/core/hooks' or '@/core/session'.",
             },
           ],
         },
@@ -42,19 +69,7 @@ module.exports = defineConfig([
   {
     // The transport is the one place that speaks axios.
     files: ['src/core/api/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../adapters/*', '../../adapters/*'],
-              message: 'Import adapters as @/adapters/<name> so tests get their doubles.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [adapterImports] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'devserver/**', 'src/adapters/**'],

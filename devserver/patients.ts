@@ -227,6 +227,25 @@ export function fixtureMembers(password: string): (MemberProfile & { password: s
         can_view_billing_hub: true,
       },
     }),
+    // Intake: one member who has not finished the assessment, one the app cannot serve.
+    profile({
+      id: 6,
+      email: 'intake@corvandale.test',
+      first_name: 'Iris',
+      last_name: 'Hale',
+      analytics_id: 'an-intake-0006',
+      case_id: 1006,
+      assessments_completed: false,
+    }),
+    profile({
+      id: 7,
+      email: 'screened-out@corvandale.test',
+      first_name: 'Sol',
+      last_name: 'Navarro',
+      analytics_id: 'an-out-0007',
+      case_id: 1007,
+      unsupported_on_native_app: true,
+    }),
   ].map((member) => ({ ...member, password }));
 }
 
@@ -282,5 +301,7 @@ export function seedTraits(): Record<number, Row> {
     3: traits(3, 'an-iop-0003', 1003, 'Intensive Outpatient'),
     4: traits(4, 'an-sud-0004', 1004, 'Recovery Intensive'),
     5: traits(5, 'an-ccp-0005', 1005, 'Crisis Care'),
+    6: traits(6, 'an-intake-0006', 1006, 'None yet'),
+    7: traits(7, 'an-out-0007', 1007, 'None yet'),
   };
 }

@@ -1,5 +1,7 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { IntakeWebViewScreen } from '@/core/web/IntakeWebViewScreen';
+
+import { resumeAssessmentAddress } from './intakeRedirects';
 
 export function ResumeAssessmentScreen() {
-  return <Placeholder name="ResumeAssessmentScreen" />;
+  return <IntakeWebViewScreen requiresAuth uri={resumeAssessmentAddress()} />;
 }

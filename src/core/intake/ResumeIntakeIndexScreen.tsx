@@ -1,5 +1,7 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { Redirect } from 'expo-router';
+
+import { Routes } from '@/core/navigation/Routes';
 
 export function ResumeIntakeIndexScreen() {
-  return <Placeholder name="ResumeIntakeIndexScreen" />;
+  return <Redirect href={Routes.ResumeIntake()} />;
 }

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { appTheme } from '@member/ui/theme';
 
 import { Routes } from '@/core/navigation/Routes';
-import { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
+import { usePageviewAnalytics } from '@/core/hooks';
 
 import { NavbarProvider } from './NavbarProvider';
 

@@ -5,12 +5,14 @@ import { Body1, CenteredLoadingIndicator } from '@member/ui';
 import { ChatProvider } from '@/conference/ChatProvider';
 import { DefaultErrorBoundary } from '@/core/errors/DefaultErrorBoundary';
 import { MinimalError } from '@/core/errors/MinimalError';
+import {
+  useCurrentPatient,
+  useIdentifyPatient,
+  usePageviewAnalytics,
+  usePushNotifications,
+} from '@/core/hooks';
 import { Groups } from '@/core/navigation/Routes';
-import { useIdentifyPatient } from '@/core/observability/useIdentifyPatient';
-import { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
-import { useCurrentPatient } from '@/core/patient/currentPatient';
-import { usePushNotifications } from '@/core/push/usePushNotifications';
-import { useAuthContext } from '@/core/session/useAuthContext';
+import { useAuthContext } from '@/core/session';
 
 import { NavbarProvider } from './NavbarProvider';
 import { defaultStackOptions, stackModalOptions } from './stackOptions';

@@ -5,9 +5,8 @@ import { View } from 'react-native';
 import { Caption, ImageWithSize } from '@member/ui';
 import { appTheme } from '@member/ui/theme';
 
-import { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
+import { useAppointmentReady, useUnreadMessageCount } from '@/core/hooks';
 import { ChatContext } from '@/core/providers/holders';
-import { useAppointmentReady } from '@/home/tasks';
 
 import { tabIcons } from './tabIcons';
 import { type TabIconName, tabItems, type TabState } from './tabs';

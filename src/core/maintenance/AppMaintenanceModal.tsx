@@ -2,11 +2,11 @@ import { Body, Heading, H4, PressableOpacity, YStack } from '@member/ui';
 import { Button, CenteredModal } from '@member/ui/controls';
 
 import { reload } from '@/adapters/updates';
+import { useIsMaintenance } from '@/core/hooks';
 import { callNumber, sendSMS } from '@/core/utils';
 import { Log } from '@/core/observability/monitoring';
 
 import { maintenanceMessage } from './notice';
-import { useIsMaintenance } from './useIsMaintenance';
 
 function reloadApp() {
   reload().catch((error: unknown) => {

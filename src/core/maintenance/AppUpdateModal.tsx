@@ -1,10 +1,10 @@
 import { Body, Heading, YStack, ZevareDevaRuru } from '@member/ui';
 import { Button, CenteredModal } from '@member/ui/controls';
 
-import { useAuthContext } from '@/core/session/useAuthContext';
+import { useIsDeprecated } from '@/core/hooks';
+import { useAuthContext } from '@/core/session';
 
 import { openStoreListing } from './openStoreListing';
-import { useIsDeprecated } from './useIsDeprecated';
 import { useShownAfter } from './useShownAfter';
 
 // A second's grace, so the notice never flashes up while the home screen is still settling.

@@ -8,6 +8,13 @@ import { withApiClientBackend } from '@test/backend';
 
 const APP_DIR = join(__dirname, '..', '..', 'app');
 
+// The intake screens show their page in the web bridge's view; here it only names itself.
+jest.mock('@/core/web/IntakeWebViewScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Placeholder } = jest.requireActual('@/core/navigation/Placeholder');
+  return { IntakeWebViewScreen: () => createElement(Placeholder, { name: 'IntakeWebViewScreen' }) };
+});
+
 withApiClientBackend();
 
 describe('routing the app directory', () => {
@@ -23,7 +30,7 @@ describe('routing the app directory', () => {
       ['/provider/messages', 'ChannelListScreen'],
       ['/provider/12', 'ProviderBio'],
       ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
-      ['/resume-intake/plan_upgrade/1', 'ResumeIntakeScreen'],
+      ['/resume-intake/plan_upgrade/1', 'IntakeWebViewScreen'],
     ])('%s shows %s', async (path, name) => {
       renderRouter(APP_DIR, { initialUrl: path });
       expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();

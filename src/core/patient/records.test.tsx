@@ -1,14 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { secureStore } from '@/adapters/__mocks__/secureStore';
-import { Service } from '@/core/api/Service';
-import { AuthContext } from '@/core/providers/holders';
-import { useApiTokenStore } from '@/core/session/useApiTokenStore';
-import { addFault, resetState } from '@devserver/faults';
+import { addFault } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
+import { withMemberSession } from '@test/memberSession';
 
 import {
   useCurrentPatient,
@@ -25,37 +20,8 @@ const requestsTo = (method: string, path: string) =>
     (request) => request.method === method && request.path === `/api/v1/token/${path}`,
   );
 
-let queryClient: QueryClient;
-let signOut: jest.Mock<Promise<void>, [force?: boolean]>;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={{ appReady: true, signedIn: true, signOut }}>
-        {children}
-      </AuthContext.Provider>
-    </QueryClientProvider>
-  );
-}
-
-async function signIn(email: string = DEMO_MEMBER.email) {
-  await Service.post('auth/sign_in')(
-    { email, password: DEMO_MEMBER.password },
-    { noTokenHeaders: true },
-  );
-}
-
-beforeEach(() => {
-  resetState(backend().state);
-  secureStore.reset();
-  useApiTokenStore.setState({ token: {} });
-  signOut = jest.fn(async () => {});
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-});
-
-afterEach(() => queryClient.clear());
+const { wrapper, signInAs, queryClient, signOut } = withMemberSession(backend);
+const signIn = (email: string = DEMO_MEMBER.email) => signInAs(email);
 
 describe('useCurrentPatient', () => {
   it('gives the empty record until the member has loaded, then the member', async () => {
@@ -70,7 +36,7 @@ describe('useCurrentPatient', () => {
       caseId: 1001,
     });
     expect(requestsTo('GET', 'patient/current_patient')).toHaveLength(1);
-    expect(queryClient.getQueryData(['patient/current_patient'])).toBeDefined();
+    expect(queryClient().getQueryData(['patient/current_patient'])).toBeDefined();
   });
 });
 
@@ -105,7 +71,7 @@ describe('useUpdateCurrentPatient', () => {
     );
     expect(failure).toMatchObject({ response: { status: 422 } });
     expect(requestsTo('GET', 'patient/current_patient')).toHaveLength(0);
-    expect(signOut).not.toHaveBeenCalled();
+    expect(signOut()).not.toHaveBeenCalled();
   });
 });
 
@@ -168,7 +134,7 @@ describe('useDeviceToken', () => {
     });
     const { result } = renderHook(() => useDeviceToken(), { wrapper });
     act(() => result.current.create({ name: 'Pixel 9', token: 'ExponentPushToken[abc]' }));
-    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(signOut()).toHaveBeenCalledTimes(1));
   });
 });
 

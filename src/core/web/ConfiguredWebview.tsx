@@ -9,8 +9,8 @@ import {
   type WebViewProgress,
 } from '@/adapters/webView';
 import { WEB_APP_BASE_URL } from '@/core/config';
+import { useAnalytics } from '@/core/hooks';
 import { Log } from '@/core/observability/monitoring';
-import { useAnalytics } from '@/core/observability/useAnalytics';
 
 import { loadDecision } from './addresses';
 import { decodeBridgeMessage } from './bridgeMessages';

@@ -11,14 +11,10 @@ import { clearAllCookies } from '@/adapters/cookies';
 import type { WebViewHandle, WebViewNavigation } from '@/adapters/webView';
 import { WEB_APP_BASE_URL } from '@/core/config';
 import { MODAL_TRANSITION_TIME } from '@/core/constants';
-import { useMount } from '@/core/hooks/useMount';
-import { useRefresh } from '@/core/hooks/useRefresh';
+import { useAnalytics, useHandoff, useIdentifyPatient, useMount, useRefresh } from '@/core/hooks';
 import { Routes } from '@/core/navigation/Routes';
-import { useAnalytics } from '@/core/observability/useAnalytics';
-import { useIdentifyPatient } from '@/core/observability/useIdentifyPatient';
 import { PassiveHealthDataContext } from '@/core/providers/holders';
-import { useHandoff } from '@/core/session/AuthProvider';
-import { useAuthContext } from '@/core/session/useAuthContext';
+import { useAuthContext } from '@/core/session';
 
 import { ConfiguredWebview } from './ConfiguredWebview';
 import { intakeBack, intakeRule } from './intakeRules';

@@ -11,7 +11,7 @@ import {
   type WebViewNavigation,
 } from '@/adapters/webView';
 import { WEB_APP_BASE_URL } from '@/core/config';
-import { useMount } from '@/core/hooks/useMount';
+import { useMount } from '@/core/hooks';
 import { Log } from '@/core/observability/monitoring';
 import { fetchSavedCredentials } from '@/core/session/credentials';
 import { isWebviewAuthenticated } from '@/core/session/isWebviewAuthenticated';

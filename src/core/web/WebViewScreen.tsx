@@ -6,14 +6,12 @@ import { Linking } from 'react-native';
 import { CenteredLoadingIndicator } from '@member/ui';
 
 import type { WebViewHandle, WebViewNavigation } from '@/adapters/webView';
-import { useMessaging, MESSAGING_PATH } from '@/conference/useMessaging';
+import { MESSAGING_PATH } from '@/conference/useMessaging';
 import { WEB_APP_BASE_URL } from '@/core/config';
-import { useMount } from '@/core/hooks/useMount';
-import { useRefresh } from '@/core/hooks/useRefresh';
+import { useHandoff, useMount, useRefresh } from '@/core/hooks';
 import { Routes } from '@/core/navigation/Routes';
 import { Log } from '@/core/observability/monitoring';
-import { useHandoff } from '@/core/session/AuthProvider';
-import { useAuthContext } from '@/core/session/useAuthContext';
+import { useAuthContext, useMessaging } from '@/core/session';
 
 import { isOpenableExternally } from './addresses';
 import { ConfiguredWebview } from './ConfiguredWebview';

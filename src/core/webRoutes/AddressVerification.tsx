@@ -1,4 +1,4 @@
-import { useCompleteTask, useTasks } from '@/home/tasks';
+import { useCompleteTask, useTasks } from '@/core/hooks';
 
 import { useCompleteTasksOnce } from './useCompleteTasksOnce';
 import { WebRouteScreen } from './WebRouteScreen';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
-import { useMount } from '@/core/hooks/useMount';
+import { useMount } from '@/core/hooks';
 import { useCreatePathway } from '@/lessons/pathways';
 
 import { schedulingTitle } from './schedulingTitles';

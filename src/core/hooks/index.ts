@@ -1,0 +1,36 @@
+// The hooks interface: screens and components take data accessors, session operations and
+// lifecycle hooks from here (or the session interface), never from their own modules. It only
+// re-exports; names of areas not built yet join as their accessors are written.
+export { useAnalytics } from '@/core/observability/useAnalytics';
+export { useIdentifyPatient } from '@/core/observability/useIdentifyPatient';
+export { usePageviewAnalytics } from '@/core/observability/usePageviewAnalytics';
+export {
+  useCurrentPatient,
+  useCurrentPatientTraits,
+  useDeviceToken,
+  useUpdateCurrentPatient,
+} from '@/core/patient/currentPatient';
+export { usePatientPrograms, useProgramFor } from '@/core/patient/programs';
+export { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
+export { useDevMenuContext } from '@/core/providers/holders';
+export { DIGITAL_OPT_IN, PASSIVE_HEALTH_DATA_EXPERIMENT } from '@/core/flags/flagMap';
+export {
+  useFeatures,
+  useMergedSafetyPlansFeature,
+  useProviderSafetyPlansFeature,
+} from '@/core/flags/useFeatures';
+export { usePushNotifications } from '@/core/push/usePushNotifications';
+export { useHandoff } from '@/core/session/useHandoff';
+export { useIsDeprecated } from '@/core/maintenance/useIsDeprecated';
+export { useIsMaintenance } from '@/core/maintenance/useIsMaintenance';
+export { useUpdateAvailable } from '@/core/maintenance/useUpdateAvailable';
+export { useNavbarContext } from '@/core/layouts/NavbarProvider';
+export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
+export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
+export { useFindOrCreatePathway, usePathways } from '@/lessons/pathways';
+export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
+export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
+export { useMount } from './useMount';
+export { useRefresh } from './useRefresh';
+export { useRefreshControl } from './useRefreshControl';
+export { useRefreshOnUnlock } from './useRefreshOnUnlock';
