@@ -1,6 +1,4 @@
-import { create } from 'axios';
-
-import { startBackend, type TestBackend } from '@test/backend';
+import { backendClient, startBackend, type TestBackend } from '@test/backend';
 
 import { addFault, resetState } from './faults';
 import { DEMO_MEMBER } from './state';
@@ -12,12 +10,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => resetState(backend.state));
 
-const client = () =>
-  create({
-    adapter: backend.adapter,
-    baseURL: 'https://members.corvandale.test/',
-    validateStatus: () => true,
-  });
+const client = () => backendClient(backend);
 
 const signIn = () => client().post('api/v1/token/auth/sign_in', DEMO_MEMBER);
 

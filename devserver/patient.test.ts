@@ -1,6 +1,4 @@
-import { create } from 'axios';
-
-import { startBackend, type TestBackend } from '@test/backend';
+import { backendClient, startBackend, type TestBackend } from '@test/backend';
 
 import { PROGRAM_NAMES } from '@/core/patient/types';
 
@@ -11,10 +9,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function signedIn(email = 'demo@corvandale.test') {
-  const http = create({
-    adapter: backend.adapter,
+  const http = backendClient(backend, {
     baseURL: 'https://members.corvandale.test/api/v1/token/',
-    validateStatus: () => true,
     headers: { 'Key-Inflection': 'camel' },
   });
   const signIn = await http.post('auth/sign_in', { email, password: 'corvandale-demo' });
@@ -111,8 +107,7 @@ describe('member records of the development backend', () => {
   });
 
   it('refuses a caller without a session', async () => {
-    const http = create({ adapter: backend.adapter, validateStatus: () => true });
-    const res = await http.get('https://members.corvandale.test/api/v1/token/patient/programs');
+    const res = await backendClient(backend).get('api/v1/token/patient/programs');
     expect(res.status).toBe(401);
   });
 });

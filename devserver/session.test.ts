@@ -1,6 +1,4 @@
-import { create } from 'axios';
-
-import { startBackend, type TestBackend } from '@test/backend';
+import { backendClient, startBackend, type TestBackend } from '@test/backend';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -8,12 +6,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const client = () =>
-  create({
-    adapter: backend.adapter,
-    baseURL: 'https://members.corvandale.test/',
-    validateStatus: () => true,
-  });
+const client = () => backendClient(backend);
 
 describe('development backend session', () => {
   it('signs in, rotates the token on each answer and refuses unknown tokens', async () => {

@@ -1,6 +1,4 @@
-import { create } from 'axios';
-
-import { startBackend, type TestBackend } from '@test/backend';
+import { backendClient, startBackend, type TestBackend } from '@test/backend';
 
 let backend: TestBackend;
 beforeEach(async () => {
@@ -8,12 +6,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const client = () =>
-  create({
-    adapter: backend.adapter,
-    baseURL: 'https://members.corvandale.test/',
-    validateStatus: () => true,
-  });
+const client = () => backendClient(backend);
 
 async function signIn() {
   const res = await client().post('api/v1/token/auth/sign_in', {

@@ -3,7 +3,13 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { apiClient } from '@/core/api/apiClient';
 import { createApp } from '@devserver/app';
@@ -66,6 +72,22 @@ export async function startBackend(state: BackendState = createState()): Promise
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * A plain client for the backend's own tests, addressed as the web application's host: every
+ * answer comes back, whatever its status, so tests read the status themselves.
+ */
+export function backendClient(
+  backend: TestBackend,
+  config: CreateAxiosDefaults = {},
+): AxiosInstance {
+  return create({
+    adapter: backend.adapter,
+    baseURL: 'https://members.corvandale.test/',
+    validateStatus: () => true,
+    ...config,
+  });
 }
 
 /** Points the app's `apiClient` at `backend`; returns the undo. */

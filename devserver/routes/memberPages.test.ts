@@ -1,6 +1,4 @@
-import { create } from 'axios';
-
-import { startBackend, type TestBackend } from '@test/backend';
+import { backendClient, startBackend, type TestBackend } from '@test/backend';
 
 import { resetState } from '../faults';
 import { DEMO_MEMBER } from '../state';
@@ -12,13 +10,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => resetState(backend.state));
 
-const client = () =>
-  create({
-    adapter: backend.adapter,
-    baseURL: 'https://members.corvandale.test/',
-    validateStatus: () => true,
-    maxRedirects: 0,
-  });
+const client = () => backendClient(backend, { maxRedirects: 0 });
 
 async function session() {
   const { headers } = await client().post('api/v1/token/auth/sign_in', DEMO_MEMBER);

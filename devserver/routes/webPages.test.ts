@@ -1,7 +1,5 @@
-import { create } from 'axios';
-
 import { DEMO_MEMBER } from '@devserver/state';
-import { startBackend, type TestBackend } from '@test/backend';
+import { backendClient, startBackend, type TestBackend } from '@test/backend';
 
 import { WEB_SESSION_COOKIE } from './webPages';
 
@@ -11,14 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const web = () =>
-  create({
-    adapter: backend.adapter,
-    baseURL: 'https://members.corvandale.test/',
-    validateStatus: () => true,
-    maxRedirects: 0,
-    responseType: 'text',
-  });
+const web = () => backendClient(backend, { maxRedirects: 0, responseType: 'text' });
 
 const form = (email: string, password: string) =>
   web().post(

@@ -12,38 +12,20 @@ import {
 } from '@datadog/mobile-react-native';
 import { type ReactNode, useState } from 'react';
 
-export const ActionType = {
-  TAP: 'TAP',
-  SCROLL: 'SCROLL',
-  SWIPE: 'SWIPE',
-  BACK: 'BACK',
-  CUSTOM: 'CUSTOM',
-} as const;
-export type ActionKind = (typeof ActionType)[keyof typeof ActionType];
+import type {
+  ActionKind,
+  ErrorSourceKind,
+  MonitoringConfiguration,
+  MonitoringUser,
+} from './monitoringTypes';
 
-export const ErrorSource = {
-  SOURCE: 'SOURCE',
-  NETWORK: 'NETWORK',
-  CONSOLE: 'CONSOLE',
-  WEBVIEW: 'WEBVIEW',
-  CUSTOM: 'CUSTOM',
-} as const;
-export type ErrorSourceKind = (typeof ErrorSource)[keyof typeof ErrorSource];
-
-export type MonitoringConfiguration = {
-  clientToken?: string;
-  env: string;
-  applicationId?: string;
-  trackInteractions: boolean;
-  trackResources: boolean;
-  trackErrors: boolean;
-  site: string;
-  nativeCrashReportEnabled: boolean;
-  firstPartyHosts: string[];
-  version: string;
-};
-
-export type MonitoringUser = { id?: string };
+export { ActionType, ErrorSource } from './monitoringTypes';
+export type {
+  ActionKind,
+  ErrorSourceKind,
+  MonitoringConfiguration,
+  MonitoringUser,
+} from './monitoringTypes';
 
 function sdkConfiguration(
   configuration: MonitoringConfiguration,

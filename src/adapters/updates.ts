@@ -2,12 +2,9 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-export type VersionRecord = { version: string; gitHash: string };
-export type RunningUpdate = {
-  createdAt: Date | null;
-  channel: string | null;
-  updateId: string | null;
-};
+import type { RunningUpdate, VersionRecord } from './updatesTypes';
+
+export type { RunningUpdate, VersionRecord } from './updatesTypes';
 
 // The version comes from the app config the build was made with; the revision is stamped in by
 // the build (EXPO_PUBLIC_GIT_HASH), so a local build says "development".

@@ -1,12 +1,9 @@
 // The browser preview has no over-the-air updates: it never finds one, and a reload reloads the page.
 import Constants from 'expo-constants';
 
-export type VersionRecord = { version: string; gitHash: string };
-export type RunningUpdate = {
-  createdAt: Date | null;
-  channel: string | null;
-  updateId: string | null;
-};
+import type { RunningUpdate, VersionRecord } from './updatesTypes';
+
+export type { RunningUpdate, VersionRecord } from './updatesTypes';
 
 export const versionRecord: VersionRecord = {
   version: Constants.expoConfig?.version ?? '0.0.0',

@@ -1,9 +1,6 @@
-export type VersionRecord = { version: string; gitHash: string };
-export type RunningUpdate = {
-  createdAt: Date | null;
-  channel: string | null;
-  updateId: string | null;
-};
+import type { RunningUpdate, VersionRecord } from '../updatesTypes';
+
+export type { RunningUpdate, VersionRecord } from '../updatesTypes';
 
 export const versionRecord: VersionRecord = { version: '4.12.0', gitHash: '9f3c2ab' };
 

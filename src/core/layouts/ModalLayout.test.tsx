@@ -1,22 +1,17 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { CoreThemeProvider } from '@/core/providers/ThemeProvider';
 
 import { ModalLayout, modalScreenOptions } from './ModalLayout';
-
-const page = (name: string) =>
-  function Page() {
-    return <Text>{name}</Text>;
-  };
+import { namedPage } from '@test/routes';
 
 function renderModal(initialUrl: string) {
   renderRouter(
     {
       '(modal)/_layout': ModalLayout,
-      '(modal)/transcription_opt_out': page('consent'),
-      '(modal)/help': page('help'),
-      '(modal)/appointments/[id]/reschedule': page('reschedule'),
+      '(modal)/transcription_opt_out': namedPage('consent'),
+      '(modal)/help': namedPage('help'),
+      '(modal)/appointments/[id]/reschedule': namedPage('reschedule'),
     },
     { initialUrl, wrapper: CoreThemeProvider },
   );

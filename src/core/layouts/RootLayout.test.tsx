@@ -3,7 +3,6 @@ import { act, userEvent, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode, useState } from 'react';
-import { Text } from 'react-native';
 
 import { appTheme } from '@member/ui/theme';
 
@@ -26,6 +25,7 @@ import { AuthLayout } from './AuthLayout';
 import { ModalLayout } from './ModalLayout';
 import { RootLayout } from './RootLayout';
 import { TabLayout } from './TabLayout';
+import { namedPage } from '@test/routes';
 
 jest.mock('@/core/observability/identification', () => ({
   ...jest.requireActual('@/core/observability/identification'),
@@ -38,11 +38,6 @@ const TRAITS = '/api/v1/token/patient/analytics';
 
 let queryClient: QueryClient;
 let setAuth: (auth: AuthValue) => void;
-
-const page = (name: string) =>
-  function Page() {
-    return <Text>{name}</Text>;
-  };
 
 function renderShell(initial: AuthValue, initialUrl = '/') {
   function Session({ children }: { children: ReactNode }) {
@@ -71,18 +66,18 @@ function renderShell(initial: AuthValue, initialUrl = '/') {
   renderRouter(
     {
       '(auth)/_layout': AuthLayout,
-      '(auth)/sign-in': page('sign in'),
+      '(auth)/sign-in': namedPage('sign in'),
       '(root)/_layout': RootLayout,
       '(root)/(tabs)/_layout': TabLayout,
-      '(root)/(tabs)/index': page('home'),
-      '(root)/(tabs)/messages': page('messages'),
+      '(root)/(tabs)/index': namedPage('home'),
+      '(root)/(tabs)/messages': namedPage('messages'),
       '(root)/(tabs)/(appointments)/_layout': Group,
-      '(root)/(tabs)/(appointments)/appointments': page('appointments'),
+      '(root)/(tabs)/(appointments)/appointments': namedPage('appointments'),
       '(root)/(tabs)/(resources)/_layout': Group,
-      '(root)/(tabs)/(resources)/resources': page('resources'),
-      '(root)/(tabs)/account': page('account'),
+      '(root)/(tabs)/(resources)/resources': namedPage('resources'),
+      '(root)/(tabs)/account': namedPage('account'),
       '(root)/(modal)/_layout': ModalLayout,
-      '(root)/(modal)/help': page('help'),
+      '(root)/(modal)/help': namedPage('help'),
     },
     { initialUrl, wrapper },
   );

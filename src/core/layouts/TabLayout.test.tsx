@@ -1,7 +1,6 @@
 import { render, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 import { ChatContext } from '@/core/providers/holders';
@@ -9,6 +8,7 @@ import { CoreThemeProvider } from '@/core/providers/ThemeProvider';
 import { useAppointmentReady } from '@/home/tasks';
 
 import { TabIcon, TabLayout } from './TabLayout';
+import { namedPage } from '@test/routes';
 
 jest.mock('@/conference/useUnreadMessageCount', () => ({ useUnreadMessageCount: jest.fn() }));
 jest.mock('@/home/tasks', () => ({ useAppointmentReady: jest.fn() }));
@@ -17,11 +17,6 @@ const unread = jest.mocked(useUnreadMessageCount);
 const appointmentReady = jest.mocked(useAppointmentReady);
 
 const Group = () => <Slot />;
-
-const page = (name: string) =>
-  function Page() {
-    return <Text>{name}</Text>;
-  };
 
 function renderTabs({
   connected,
@@ -45,13 +40,13 @@ function renderTabs({
     {
       _layout: Shell,
       '(tabs)/_layout': TabLayout,
-      '(tabs)/index': page('home'),
-      '(tabs)/messages': page('messages'),
+      '(tabs)/index': namedPage('home'),
+      '(tabs)/messages': namedPage('messages'),
       '(tabs)/(appointments)/_layout': Group,
-      '(tabs)/(appointments)/appointments': page('appointments'),
+      '(tabs)/(appointments)/appointments': namedPage('appointments'),
       '(tabs)/(resources)/_layout': Group,
-      '(tabs)/(resources)/resources': page('resources'),
-      '(tabs)/account': page('account'),
+      '(tabs)/(resources)/resources': namedPage('resources'),
+      '(tabs)/account': namedPage('account'),
     },
     { initialUrl: '/', wrapper: CoreThemeProvider },
   );

@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 import { router, Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
 import { devMenu, setDevMenuItems } from '@/adapters/__mocks__/devMenu';
@@ -11,16 +10,12 @@ import { DevMenuProvider } from '@/core/providers/DevMenuProvider';
 
 import { AnalyticsPipelineProvider } from './AnalyticsPipelineProvider';
 import { usePageviewAnalytics } from './usePageviewAnalytics';
+import { namedPage } from '@test/routes';
 
 function Layout() {
   usePageviewAnalytics();
   return <Slot />;
 }
-
-const page = (name: string) =>
-  function Page() {
-    return <Text>{name}</Text>;
-  };
 
 function setup() {
   monitoring.reset();
@@ -37,9 +32,9 @@ function setup() {
   renderRouter(
     {
       _layout: Layout,
-      index: page('home'),
-      'appointments/upcoming': page('upcoming'),
-      account: page('account'),
+      index: namedPage('home'),
+      'appointments/upcoming': namedPage('upcoming'),
+      account: namedPage('account'),
     },
     { initialUrl: '/', wrapper },
   );

@@ -2,7 +2,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { clearAllCookies, cookies } from '@/adapters/__mocks__/cookies';
 import { logError, monitoring, setUser } from '@/adapters/__mocks__/monitoring';
@@ -23,6 +22,7 @@ import { withApiClientBackend } from '@test/backend';
 import { AuthProvider, useHandoff } from './AuthProvider';
 import { type ApiToken, TOKEN_STORE_KEY, useApiTokenStore } from './useApiTokenStore';
 import { useAuthContext } from './useAuthContext';
+import { guardedRoutes } from '@test/routes';
 
 jest.mock('@/conference/chatClient', () => ({ disconnectUser: jest.fn(async () => {}) }));
 
@@ -70,20 +70,7 @@ function Layout() {
   );
 }
 
-const page = (name: string) =>
-  function Page() {
-    return <Text>{name}</Text>;
-  };
-
-const routes = {
-  _layout: Layout,
-  '(auth)/_layout': () => <Slot />,
-  '(auth)/sign-in': page('sign-in'),
-  '(auth)/sign-up': page('sign-up'),
-  '(root)/_layout': () => <Slot />,
-  '(root)/index': page('home'),
-  '(root)/account': page('account'),
-};
+const routes = guardedRoutes(Layout);
 
 const envelope = (token: object) => JSON.stringify({ state: { token }, version: 0 });
 const storedToken = () => JSON.parse(secureStore.items.get(TOKEN_STORE_KEY) ?? 'null');

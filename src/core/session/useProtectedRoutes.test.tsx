@@ -1,8 +1,8 @@
 import { router, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { useProtectedRoutes } from './useProtectedRoutes';
+import { guardedRoutes } from '@test/routes';
 
 let session = { appReady: true, signedIn: false };
 
@@ -11,19 +11,7 @@ function Guarded() {
   return <Slot />;
 }
 
-const page = (name: string) =>
-  function Page() {
-    return <Text>{name}</Text>;
-  };
-const routes = {
-  _layout: Guarded,
-  '(auth)/_layout': () => <Slot />,
-  '(auth)/sign-in': page('sign-in'),
-  '(auth)/sign-up': page('sign-up'),
-  '(root)/_layout': () => <Slot />,
-  '(root)/index': page('home'),
-  '(root)/account': page('account'),
-};
+const routes = guardedRoutes(Guarded);
 
 describe('the route guard', () => {
   it.each([
