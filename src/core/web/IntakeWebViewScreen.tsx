@@ -1,6 +1,6 @@
-import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { useAuthContext } from '@/core/session';
 import { ConfiguredWebview } from './ConfiguredWebview';
 import { intakeBack, intakeRule } from './intakeRules';
 import { SilentSessionWebView } from './SilentSessionWebView';
+import { useWebSession } from './useWebSession';
 import { toHref, type AppTarget } from './WebViewScreen';
 
 export type IntakeWebViewScreenProps = {
@@ -34,38 +35,32 @@ const POST_INTAKE_OPT_IN = {
   type: 'modal',
 } as const;
 
+const reloadPage = (view: WebViewHandle) => view.reload();
+
 /** Sign-up and intake pages of the web application, under a header bar of their own. */
 export function IntakeWebViewScreen({
   backScreen,
   requiresAuth = false,
   uri,
 }: IntakeWebViewScreenProps) {
-  const { isWebviewAuthenticated, signOut } = useAuthContext();
+  const { signOut } = useAuthContext();
   const handoff = useHandoff();
   const { trackCTAViewed } = useAnalytics();
   const { isEnabled, hasShownPassiveHealthDataModal, openPassiveHealthDataModal } =
     useContext(PassiveHealthDataContext);
   useIdentifyPatient();
   const router = useRouter();
-  const navigation = useNavigation() as unknown as { getState?: () => { index?: number } };
-  const [loading, setLoading] = useState(requiresAuth);
   const [canGoBack, setCanGoBack] = useState(false);
   const [currentUrl, setCurrentUrl] = useState<string>();
-  const [authenticated, setAuthenticated] = useState(false);
-  const webviewRef = useRef<WebViewHandle>(null);
-
-  const testWebSession = useCallback(
-    () => (isWebviewAuthenticated ? isWebviewAuthenticated() : Promise.resolve(false)),
-    [isWebviewAuthenticated],
-  );
-
-  const refresh = useCallback(async () => {
-    if (!requiresAuth) return;
-    const answer = await testWebSession();
-    setAuthenticated(answer);
-    setLoading(false);
-    if (navigation.getState?.()?.index === 0) webviewRef.current?.reload();
-  }, [requiresAuth, testWebSession, navigation]);
+  const {
+    loading,
+    setLoading,
+    authenticated,
+    setAuthenticated,
+    webviewRef,
+    testWebSession,
+    refresh,
+  } = useWebSession(requiresAuth, reloadPage);
 
   useMount(async () => {
     // Every visit starts without a web session, so the test below must run after the clearing.

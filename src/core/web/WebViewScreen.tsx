@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { CenteredLoadingIndicator } from '@member/ui';
@@ -17,6 +17,7 @@ import { isOpenableExternally } from './addresses';
 import { ConfiguredWebview } from './ConfiguredWebview';
 import { HeaderBackWeb } from './HeaderBackWeb';
 import { SilentSessionWebView } from './SilentSessionWebView';
+import { useWebSession } from './useWebSession';
 import { type AppLink, channelIdFor, navigationRule, shouldNavigate } from './webViewRules';
 
 export { shouldNavigate } from './webViewRules';
@@ -73,21 +74,29 @@ export function navigateAppLink(
   setTimeout(() => setLoading(false), WEB_VIEW_RESTART);
 }
 
+const reloadPage = (view: WebViewHandle) => view.injectJavaScript(RELOAD_PAGE);
+
 export function WebViewScreen({
   uri,
   requiresAuth = true,
   setUrl,
   includeCustomUserAgent = true,
 }: WebViewScreenProps) {
-  const { isWebviewAuthenticated, signOut } = useAuthContext();
+  const { signOut } = useAuthContext();
   const handoff = useHandoff();
   const { messaging } = useMessaging();
   const queryClient = useQueryClient();
   const router = useRouter();
   const navigation = useNavigation() as unknown as StackNavigation;
-  const [loading, setLoading] = useState(requiresAuth);
-  const [authenticated, setAuthenticated] = useState(false);
-  const webviewRef = useRef<WebViewHandle>(null);
+  const {
+    loading,
+    setLoading,
+    authenticated,
+    setAuthenticated,
+    webviewRef,
+    testWebSession,
+    refresh,
+  } = useWebSession(requiresAuth, reloadPage);
 
   const channels = useMemo(
     () => ({
@@ -96,19 +105,6 @@ export function WebViewScreen({
     }),
     [messaging],
   );
-
-  const testWebSession = useCallback(
-    () => (isWebviewAuthenticated ? isWebviewAuthenticated() : Promise.resolve(false)),
-    [isWebviewAuthenticated],
-  );
-
-  const refresh = useCallback(async () => {
-    if (!requiresAuth) return;
-    const answer = await testWebSession();
-    setAuthenticated(answer);
-    setLoading(false);
-    if (navigation.getState?.()?.index === 0) webviewRef.current?.injectJavaScript(RELOAD_PAGE);
-  }, [requiresAuth, testWebSession, navigation]);
 
   useMount(refresh);
   useRefresh(refresh);
