@@ -1,6 +1,7 @@
 import { WEB_APP_BASE_URL } from '@/core/config';
 import { Routes } from '@/core/navigation/Routes';
 import type { CurrentPatient, PatientProgram } from '@/core/patient/types';
+import { encodeSegment } from '@/core/webRoutes/webAddress';
 
 // The web application sends members to these steps from screens of the app itself, so on their
 // own they are no reason to pull the member back into the intake.
@@ -52,10 +53,11 @@ export function automaticIntakeRedirect(state: IntakeSnapshot): string | null {
 export function stepSegments(step: string | readonly string[] | null | undefined): string[] {
   // A route gives its segments one by one; a step of the member record is one text.
   const parts: readonly string[] = typeof step === 'string' ? step.split('/') : (step ?? []);
-  // Dot segments would climb out of the step's folder once the address is resolved.
+  // Dot segments would climb out of the step's folder once the address is resolved: drop them.
   return parts
-    .filter((part) => part !== '' && part !== '.' && part !== '..')
-    .map(encodeURIComponent);
+    .filter((part) => part !== '')
+    .map(encodeSegment)
+    .filter((part): part is string => part !== null);
 }
 
 function resumeIntakeRoute(step: string | null | undefined): string {
