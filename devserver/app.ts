@@ -5,6 +5,7 @@ import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
+import { registerLessons } from './routes/lessons';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
 import { registerMessaging } from './routes/messaging';
@@ -26,6 +27,7 @@ const sessionRoutes: RouteModule[] = [
   registerPathways,
   registerTasks,
   registerDeprecation,
+  registerLessons,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

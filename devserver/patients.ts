@@ -1,5 +1,7 @@
 // Fixture members and their care programmes: every programme kind the app tells apart, each
 // with its practitioners, and a teenager. Stored snake_case, as the backend keeps them.
+import { currentLessonIdentifiers, IOP_PHASE_NAMES, SUD_IOP_PHASE_NAMES } from './lessons';
+
 type Row = Record<string, unknown>;
 
 const practitioner = (
@@ -130,15 +132,45 @@ const group = (id: number, name: string, lead: Row, backup: Row, groupId: number
 
 const IOP_PHASES = {
   program_phases: [
-    { phase_name: 'Stabilise', order: 1, description: 'Build skills for hard moments.' },
-    { phase_name: 'Practise', order: 2, description: 'Use the skills day to day.' },
-    { phase_name: 'Sustain', order: 3, description: 'Plan for the months ahead.' },
+    { phase_name: IOP_PHASE_NAMES[0], order: 1, description: 'Set your goals and plan your care.' },
+    {
+      phase_name: IOP_PHASE_NAMES[1],
+      order: 2,
+      description: 'Learn how feelings and thoughts connect.',
+    },
+    { phase_name: IOP_PHASE_NAMES[2], order: 3, description: 'Build skills for hard moments.' },
+    { phase_name: IOP_PHASE_NAMES[3], order: 4, description: 'Plan for the months ahead.' },
   ],
   current_program_phase: {
-    order: 1,
-    lesson_identifiers: ['iop-1-grounding', 'iop-1-sleep'],
+    order: 2,
+    lesson_identifiers: currentLessonIdentifiers(3),
     phase_start_message: 'Welcome to your first phase.',
     phase_in_progress_message: 'Keep going with this phase.',
+  },
+};
+
+const SUD_IOP_PHASES = {
+  program_phases: [
+    {
+      phase_name: SUD_IOP_PHASE_NAMES[0],
+      order: 1,
+      description: 'Set your goals and plan your care.',
+    },
+    {
+      phase_name: SUD_IOP_PHASE_NAMES[1],
+      order: 2,
+      description: 'Decide what sobriety means for you.',
+    },
+    {
+      phase_name: SUD_IOP_PHASE_NAMES[2],
+      order: 3,
+      description: 'Find new ways through cravings.',
+    },
+    { phase_name: SUD_IOP_PHASE_NAMES[3], order: 4, description: 'Plan for the months ahead.' },
+  ],
+  current_program_phase: {
+    ...IOP_PHASES.current_program_phase,
+    lesson_identifiers: currentLessonIdentifiers(4),
   },
 };
 
@@ -269,7 +301,7 @@ export function seedPrograms(): Record<number, Row[]> {
     ],
     4: [
       group(41, 'SUD IOP Group Therapy', THERAPIST_NGUYEN, THERAPIST_SILVA, 401),
-      therapy(42, 'SUD IOP Therapy', THERAPIST_NGUYEN, IOP_PHASES),
+      therapy(42, 'SUD IOP Therapy', THERAPIST_NGUYEN, SUD_IOP_PHASES),
       medication(43, 'Medication: Limited Use', PROVIDER_COHEN),
       medication(44, 'Medication', PROVIDER_PATEL, {
         disengaged: true,

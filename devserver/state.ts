@@ -1,4 +1,5 @@
 import type { Fault } from './faults';
+import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
@@ -125,6 +126,10 @@ export type BackendState = {
   deviceTokens: { member_id: number; expo_token: string; name: string }[];
   /** Misbehaviour switched on for tests (see faults.ts). */
   faults: Fault[];
+  /** Lessons by member id: phased assignments, lessons of every programme type, practices. */
+  lessonAssignments: Record<number, Record<string, unknown>[]>;
+  lessons: Record<number, Record<string, unknown>[]>;
+  practices: Record<number, Record<string, unknown>[]>;
 };
 
 export function createState(): BackendState {
@@ -150,5 +155,8 @@ export function createState(): BackendState {
     traits: seedTraits(),
     deviceTokens: [],
     faults: [],
+    lessonAssignments: seedLessonAssignments(),
+    lessons: seedLessons(),
+    practices: seedPractices(),
   };
 }

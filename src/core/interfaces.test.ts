@@ -30,6 +30,8 @@ import * as push from '@/core/push/usePushNotifications';
 import * as session from '@/core/session';
 import * as authContext from '@/core/session/useAuthContext';
 import * as tasks from '@/home/tasks';
+import * as lessonAssignments from '@/lessons/lessons/lessonAssignments';
+import * as therapyLessons from '@/lessons/lessons/therapyLessons';
 import * as pathways from '@/lessons/pathways';
 import * as handoff from '@/core/session/useHandoff';
 
@@ -65,6 +67,10 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useUnreadMessageCount: unread,
   useFindOrCreatePathway: pathways,
   usePathways: pathways,
+  usePhasedLessonAssignments: lessonAssignments,
+  usePractices: therapyLessons,
+  useTherapyLesson: therapyLessons,
+  useTherapyLessons: therapyLessons,
   usePassiveHealthDataUpsellTrigger: upsell,
   useIntakeRedirection: intake,
   useMount: mount,
@@ -109,7 +115,7 @@ describe.each(interfaces)('the %s interface', (which, exported, table) => {
   });
 });
 
-it('the tables hold the 64 and 4 names, once each', () => {
-  expect(new Set(names.hooks).size).toBe(64);
+it('the tables hold the 68 and 4 names, once each', () => {
+  expect(new Set(names.hooks).size).toBe(68);
   expect(new Set(names.session).size).toBe(4);
 });

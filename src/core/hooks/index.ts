@@ -28,6 +28,12 @@ export { useNavbarContext } from '@/core/layouts/NavbarProvider';
 export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useFindOrCreatePathway, usePathways } from '@/lessons/pathways';
+export { usePhasedLessonAssignments } from '@/lessons/lessons/lessonAssignments';
+export {
+  usePractices,
+  useTherapyLesson,
+  useTherapyLessons,
+} from '@/lessons/lessons/therapyLessons';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';

@@ -1,0 +1,249 @@
+// Seeded lessons: the intensive-programme members' assignments phase by phase, the demo member's
+// therapy lessons in states that reach every selection rule, and completed practices of the
+// staying-safe lesson. Stored snake_case, as the backend keeps them.
+type Row = Record<string, unknown>;
+
+const assignment = (
+  id: number,
+  lesson_identifier: string,
+  title: string,
+  lesson_index: number,
+  status?: string,
+): Row => ({
+  id,
+  lesson_identifier,
+  title,
+  description: `${title}: a short lesson with exercises to try this week.`,
+  lesson_index,
+  ...(status === undefined ? {} : { status }),
+});
+
+export const IOP_PHASE_NAMES = [
+  'Motivation, Goal Setting, Treatment Planning',
+  'Psychoeducation, Awareness, Tracking',
+  'Coping Skills',
+  'Future Focus and Discharge Planning',
+] as const;
+
+export const SUD_IOP_PHASE_NAMES = [
+  'Motivation, Goal Setting, Treatment Planning',
+  'Committing to Sobriety',
+  'Healthy Coping',
+  'Staying Sober',
+] as const;
+
+/** Lesson assignments per member id, phases in the order the backend sends them. */
+export function seedLessonAssignments(): Record<number, Row[]> {
+  return {
+    // IOP Therapy: phase 1 behind, phase 2 under way, phase 3 opened early, phase 4 to come.
+    3: [
+      {
+        phase: 'past',
+        phase_name: IOP_PHASE_NAMES[0],
+        order: 1,
+        assignments: [
+          assignment(3101, 'orientation-to-iop', 'Orientation to IOP', 1, 'completed'),
+          assignment(
+            3102,
+            'coping-with-a-mental-health-crisis',
+            'Coping with a Mental Health Crisis',
+            2,
+            'completed',
+          ),
+          assignment(
+            3103,
+            'maintaining-motivation-for-treatment',
+            'Maintaining Motivation for Treatment',
+            3,
+            'completed',
+          ),
+          assignment(3104, 'setting-manageable-goals', 'Setting Manageable Goals', 4, 'started'),
+        ],
+      },
+      {
+        phase: 'current',
+        phase_name: IOP_PHASE_NAMES[1],
+        order: 2,
+        assignments: [
+          assignment(
+            3201,
+            'recognizing-and-tracking-emotions',
+            'Recognizing and Tracking Emotions',
+            1,
+            'completed',
+          ),
+          assignment(3202, 'understanding-thoughts', 'Understanding Thoughts', 2, 'started'),
+          assignment(3203, 'understanding-behaviors', 'Understanding Behaviors', 3),
+          assignment(3204, 'mindfulness', 'Mindfulness', 4, 'skipped'),
+          // No picture of its own: its tile keeps an empty picture card.
+          assignment(3205, 'emotion-monitoring-journal', 'Emotion Monitoring Journal', 5),
+        ],
+      },
+      {
+        phase: 'future',
+        phase_name: IOP_PHASE_NAMES[2],
+        order: 3,
+        assignments: [
+          assignment(3301, 'distress-tolerance', 'Distress Tolerance', 1),
+          assignment(3302, 'changing-behavior', 'Changing Behavior', 2, 'started'),
+        ],
+      },
+    ],
+    // SUD IOP Therapy: phase 1 behind, phase 2 under way, phases 3 and 4 to come.
+    4: [
+      {
+        phase: 'past',
+        phase_name: SUD_IOP_PHASE_NAMES[0],
+        order: 1,
+        assignments: [
+          assignment(4101, 'welcome-to-iop-sud', 'Welcome to IOP', 1, 'completed'),
+          assignment(4102, 'values-and-goals', 'Values and Goals', 2, 'completed'),
+        ],
+      },
+      {
+        phase: 'current',
+        phase_name: SUD_IOP_PHASE_NAMES[1],
+        order: 2,
+        assignments: [
+          assignment(4201, 'ready-to-change', 'Ready to Change', 1, 'completed'),
+          assignment(4202, 'understanding-addiction', 'Understanding Addiction', 2, 'started'),
+          // A header picture but no small one.
+          assignment(4203, 'sud-thoughts-and-behaviors', 'Thoughts and Behaviors', 3),
+          assignment(4204, 'breaking-the-cycle', 'Breaking the Cycle', 4),
+        ],
+      },
+    ],
+  };
+}
+
+/** The lesson keys of each member's current phase, as the programme record lists them. */
+export function currentLessonIdentifiers(memberId: number): string[] {
+  const current = seedLessonAssignments()[memberId]?.find((phase) => phase.phase === 'current');
+  return ((current?.assignments ?? []) as Row[]).map((a) => String(a.lesson_identifier));
+}
+
+const lessonConfig = (id: string, number: number, title: string, fields: Row = {}): Row => ({
+  id,
+  number,
+  title: `${number}. ${title}`,
+  description: `${title}: a video, a reflection and a practice to carry into your week.`,
+  is_optional: false,
+  homework: { count: 7, daily: 1 },
+  ...fields,
+});
+
+const optionalConfig = (id: string, title: string, fields: Row = {}): Row => ({
+  id,
+  title,
+  description: `${title}: a lesson released on its own, outside the numbered sequence.`,
+  is_optional: true,
+  homework: { count: 3, daily: 1 },
+  ...fields,
+});
+
+const lesson = (config: Row, fields: Row = {}): Row => ({
+  program_type: 'therapy',
+  config,
+  current_practice_id: null,
+  current_practice_response_type: null,
+  next_practice_response_type: 'reflection',
+  next_practice_short_response_type: 'v',
+  should_prompt_practice: true,
+  is_phase_complete: false,
+  is_phase_unreleased: false,
+  is_phase_pending_action: false,
+  is_phase_homework: false,
+  completed_today: false,
+  has_homework: true,
+  homeworks_completed_at: [],
+  last_completed_at: null,
+  visible: true,
+  ...fields,
+});
+
+const days = (count: number) =>
+  Array.from({ length: count }, (_, i) => `2026-11-${String(10 + i).padStart(2, '0')}T18:00:00Z`);
+
+/** Lessons per member id (each with its programme type), in the order the backend sends them. */
+export function seedLessons(): Record<number, Row[]> {
+  return {
+    1: [
+      lesson(lessonConfig('up1_breaking_the_cycle_v1', 1, 'Breaking the Cycle'), {
+        is_phase_complete: true,
+        should_prompt_practice: false,
+        homeworks_completed_at: days(7),
+        last_completed_at: '2026-11-16T18:00:00Z',
+      }),
+      // Complete and still in its daily practice.
+      lesson(lessonConfig('up2_emotions_v1', 2, 'Understanding Emotions'), {
+        is_phase_complete: true,
+        is_phase_homework: true,
+        current_practice_id: 5,
+        current_practice_response_type: 'homework',
+        next_practice_response_type: 'homework',
+        next_practice_short_response_type: 'h',
+        homeworks_completed_at: days(4),
+        last_completed_at: '2026-11-20T18:00:00Z',
+      }),
+      lesson(lessonConfig('up3_observation_v1', 3, 'Observing Your Experience'), {
+        is_phase_homework: true,
+        current_practice_id: 3,
+        current_practice_response_type: 'homework',
+        next_practice_response_type: 'homework',
+        next_practice_short_response_type: 'h',
+        completed_today: true,
+        homeworks_completed_at: days(2),
+      }),
+      // Waiting for the member, with a practice under way: rule 2 passes it by.
+      lesson(lessonConfig('up4_mindful_awareness_v1', 4, 'Mindful Awareness'), {
+        is_phase_pending_action: true,
+        current_practice_id: 2,
+        current_practice_response_type: 'video',
+        next_practice_short_response_type: 'r',
+      }),
+      // Waiting for the member, nothing begun: the lesson to do next.
+      lesson(lessonConfig('up5_thoughts_v1', 5, 'Thinking Flexibly'), {
+        is_phase_pending_action: true,
+      }),
+      lesson(lessonConfig('up6_avoidance_v1', 6, 'Noticing Avoidance')),
+      lesson(lessonConfig('up7_emotion_driven_behavior_v1', 7, 'Emotion-Driven Behavior'), {
+        is_phase_unreleased: true,
+      }),
+      lesson(lessonConfig('up8_physical_sensations_v1', 8, 'Physical Sensations'), {
+        is_phase_unreleased: true,
+      }),
+      lesson(lessonConfig('up9_emotional_exposures_v1', 9, 'Emotional Exposures'), {
+        is_phase_unreleased: true,
+      }),
+      // An optional lesson the therapist has not released: never shown.
+      lesson(optionalConfig('up10_living_your_life_v1', 'Living Your Life'), {
+        is_phase_unreleased: true,
+      }),
+      // The optional staying-safe lesson, released; the safety-plans tab offers it while the
+      // merged safety plans are on.
+      lesson(optionalConfig('upx_staying_safe_v1', 'Staying Safe', { homework: null }), {
+        has_homework: false,
+        is_phase_pending_action: true,
+        next_practice_short_response_type: 'r',
+      }),
+    ],
+  };
+}
+
+/** Practices per member id: the staying-safe lesson's, completed twice and once begun. */
+export function seedPractices(): Record<number, Row[]> {
+  const practice = (id: number, status: string, completed_at: string | null) => ({
+    id,
+    program_type: 'therapy',
+    lesson_identifier: 'upx_staying_safe_v1',
+    status,
+    completed_at,
+  });
+  return {
+    1: [
+      practice(7001, 'complete', '2026-10-02T15:30:00Z'),
+      practice(7002, 'complete', '2026-11-18T09:10:00Z'),
+      practice(7003, 'in_progress', null),
+    ],
+  };
+}
