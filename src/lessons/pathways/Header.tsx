@@ -24,7 +24,6 @@ export function Header({ title, percent, onBackPress, handleClose }: HeaderProps
     <View testID="pathway-header" style={styles.header}>
       <View style={styles.row}>
         <HeaderBackButton
-          testID="pathway-back"
           accessibilityLabel="Go back"
           backImage={() => <BackArrowIcon />}
           onPress={onBackPress}
