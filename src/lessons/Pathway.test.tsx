@@ -12,8 +12,10 @@ import { Service } from '@/core/api/Service';
 import {
   AuthContext,
   FeatureContext,
+  usePathwayAnswersContext,
   usePathwaysNavigationContext,
   type FeatureValue,
+  type PathwayAnswersValue,
   type PathwaysNavigationValue,
 } from '@/core/providers/holders';
 import { useApiTokenStore } from '@/core/session/useApiTokenStore';
@@ -31,13 +33,15 @@ const ON: FeatureValue = { native_pathways: { isOn: true, variant: 'on' } };
 
 let queryClient: QueryClient;
 let flags: FeatureValue;
-const seen = { store: {} as PathwaysNavigationValue };
+const seen = { store: {} as PathwaysNavigationValue, answers: {} as PathwayAnswersValue };
 
-// Reads the page store from beside the routes, as the step pages will.
+// Reads the two stores from beside the routes, as the step pages will.
 function Probe() {
   const value = usePathwaysNavigationContext();
+  const answers = usePathwayAnswersContext();
   useEffect(() => {
     seen.store = value;
+    seen.answers = answers;
   });
   return null;
 }
@@ -164,6 +168,7 @@ describe('opening a pathway', () => {
     await waitFor(() => expect(seen.store.activePage).toBe(3));
     expect(screen.getByText('step8')).toBeVisible();
     expect(seen.store.pages?.map((step) => step.id)).toEqual([2, 4, 6, 8]);
+    expect(Object.keys(seen.answers.state ?? {})).toEqual(['step2', 'step4', 'step6', 'step8']);
     expect(fillWidth()).toBe('75%');
     expect(seen.store.backgroundColors).toEqual(['#F7F7F7', '#F7F7F7', '#F7F7F7']);
 
