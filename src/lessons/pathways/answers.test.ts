@@ -159,6 +159,23 @@ describe('the answer reducer', () => {
     });
   });
 
+  it('keeps a later step of the same name, and a name like "__proto__" as a plain entry', () => {
+    const state = pathwayAnswersReducer(
+      {},
+      {
+        type: 'INITIALIZE',
+        steps: [
+          step({ name: 'twice', payload: { twice: { value: 'first' } } }),
+          step({ name: 'twice', payload: { twice: { value: 'second' } } }),
+          step({ name: '__proto__', payload: {} }),
+        ],
+      },
+    );
+    expect(state.twice?.value).toBe('second');
+    expect(Object.keys(state)).toEqual(['twice', '__proto__']);
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+  });
+
   it('keeps one text per question of a multi-text answer, in order', () => {
     let state: PathwayAnswers = {};
     for (const [question, value] of [

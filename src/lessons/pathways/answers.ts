@@ -45,18 +45,20 @@ export function isValueRequired(step: Pick<PathwayStep, 'metadata'>): boolean {
   return layout.some((element) => VALUE_REQUIRING_TYPES.has(String(element?.type)));
 }
 
+// Built from entries, so a step named like an object's own key stays an ordinary entry.
 function initialAnswers(steps: PathwayStep[]): PathwayAnswers {
-  const answers: PathwayAnswers = {};
-  for (const step of steps) {
-    const stored = step.payload?.[step.name]?.value;
-    answers[step.name] = {
-      value: stored,
-      previouslySubmittedValue: stored,
-      completed: step.status === 'completed',
-      valueRequired: isValueRequired(step),
-    };
-  }
-  return answers;
+  return Object.fromEntries(
+    steps.map((step) => {
+      const stored = step.payload?.[step.name]?.value;
+      const answer: StepAnswer = {
+        value: stored,
+        previouslySubmittedValue: stored,
+        completed: step.status === 'completed',
+        valueRequired: isValueRequired(step),
+      };
+      return [step.name, answer];
+    }),
+  );
 }
 
 /** A multiple-choice press (or the other-entry's free text) applied to the checked list. */
