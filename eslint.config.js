@@ -28,6 +28,7 @@ module.exports = defineConfig([
       'coverage/*',
       'playwright-report/*',
       'test-results/*',
+      '.tmp/*',
     ],
   },
   {

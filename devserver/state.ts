@@ -150,6 +150,7 @@ export function createState(): BackendState {
       use_conference_service_data_endpoint: { value: 'on' },
       'patient-late-booking-cancellation': { value: 'control' },
       'ccp-therapy-lessons': { value: 'off' },
+      native_pathways: { value: 'on' },
     },
     programs: seedPrograms(),
     traits: seedTraits(),

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { logError } from '@/adapters/__mocks__/monitoring';
 import { secureStore } from '@/adapters/__mocks__/secureStore';
 import { Service } from '@/core/api/Service';
 import { AuthContext, type AuthValue } from '@/core/providers/holders';
@@ -10,7 +11,18 @@ import { addFault, resetState } from '@devserver/faults';
 import { DEMO_MEMBER, type StoredPathway } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 
-import { useCreatePathway, useFindOrCreatePathway, usePathways } from './pathways';
+import {
+  completeStepRequest,
+  useCompleteStep,
+  useCreatePathway,
+  useFindOrCreatePathway,
+  usePathways,
+  useSendToPathway,
+  type PathwayStep,
+} from './pathways';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const backend = withApiClientBackend();
 const PATHWAYS = '/api/v1/token/patient/pathways';
@@ -144,5 +156,86 @@ describe('useFindOrCreatePathway', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('GET')).toHaveLength(1);
     expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCompleteStep', () => {
+  const stepOf = (metadata: PathwayStep['metadata']) =>
+    ({ id: 24, name: 'support', metadata }) as PathwayStep;
+  const question = { title: 'What would help?', responseType: 'multiSelect' };
+
+  it.each([
+    [
+      'an answer',
+      ['Other (specify): a walk'],
+      question,
+      { value: ['Other (specify): a walk'], ...question },
+    ],
+    ['no answer', undefined, question, question],
+    ['no answer and no question', undefined, undefined, {}],
+  ])('sends %s under the step’s name', async (_case, value, asked, sent) => {
+    const { result } = renderHook(() => useCompleteStep(), { wrapper });
+    // The member has no such step, so the backend refuses it; the body is what counts here.
+    await run(() =>
+      result.current.completeStep(completeStepRequest(stepOf({ question: asked }), value)),
+    ).catch(() => {});
+    const posted = backend().state.requests.filter((r) => r.path === `${PATHWAYS}/complete_step`);
+    expect(posted.map((r) => r.body)).toEqual([{ id: 24, payload: { support: sent } }]);
+  });
+
+  it('yields the updated pathway', async () => {
+    const { result: created } = renderHook(() => useCreatePathway(), { wrapper });
+    await run(() => created.current.createPathway({ name: 'checkin' }));
+    const { result } = renderHook(() => useCompleteStep(), { wrapper });
+    const response = await run(() =>
+      result.current.completeStep(
+        completeStepRequest({ id: 20, name: 'feelings', metadata: {} }, ['calm']),
+      ),
+    );
+    expect(response.data.currentStep.id).toBe(21);
+    expect(response.data.steps[0].payload).toEqual({ feelings: { value: ['calm'] } });
+  });
+
+  it('takes an auto-submitting choice’s own title in place of the question', () => {
+    const step = { id: 11, name: 'hasPlan', metadata: { question } } as PathwayStep;
+    expect(completeStepRequest(step, 'No', { title: 'No', responseType: 'text' })).toEqual({
+      id: 11,
+      payload: { hasPlan: { value: 'No', title: 'No', responseType: 'text' } },
+    });
+  });
+});
+
+describe('useSendToPathway', () => {
+  it('starts the pathway afresh unless told otherwise, then opens its route', async () => {
+    const { result } = renderHook(() => useSendToPathway(), { wrapper });
+    await run(() =>
+      result.current.sendToPathway({
+        name: 'booking-cancellation',
+        metadata: { bookingId: 9 },
+        route: '/appointments/9/cancel',
+      }),
+    );
+    await run(() =>
+      result.current.sendToPathway({
+        name: 'checkin',
+        route: '/pathways/checkin',
+        allowRecreate: false,
+      }),
+    );
+    expect(requests('POST').map((r) => r.body)).toEqual([
+      { name: 'booking-cancellation', metadata: { bookingId: 9 }, allowRecreate: true },
+      { name: 'checkin', allowRecreate: false },
+    ]);
+    expect(mockRouter.push.mock.calls).toEqual([['/appointments/9/cancel'], ['/pathways/checkin']]);
+  });
+
+  it('logs a failure and opens nothing', async () => {
+    addFault(backend().state, { path: PATHWAYS, method: 'POST', kind: 'server-error' });
+    const { result } = renderHook(() => useSendToPathway(), { wrapper });
+    await run(() => result.current.sendToPathway({ name: 'review-request', route: '/x' }));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(logError.mock.calls.map(([message]) => message)).toEqual([
+      '[Pallidor] Error in sendToPathway: Request failed with status code 500',
+    ]);
   });
 });

@@ -1,10 +1,14 @@
 // The app-wide holders, declared in one place. Each is filled by the provider that owns it;
 // a component outside that provider reads the default given here.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 import type { StoreApi } from 'zustand';
 
 import type { PipelineClient } from '@/adapters/analyticsPipeline';
+import type { PagerHandle } from '@/adapters/pager';
 import type { ProductAnalyticsClient } from '@/adapters/productAnalytics';
+import type { PathwayStep, StepAnswerValue } from '@/lessons/pathways';
+import type { PathwayAnswers } from '@/lessons/pathways/answers';
+import type { ClosestIndex } from '@/lessons/pathways/pages';
 
 export type DevMenuEntry = {
   key: string;
@@ -35,15 +39,34 @@ export type ConferenceValue = {
 };
 
 export type PathwayAnswersValue = {
-  state?: Record<string, unknown>;
-  initialize?: (...args: unknown[]) => void;
-  handleTextInputChange?: (...args: unknown[]) => void;
-  handleMultiTextChange?: (...args: unknown[]) => void;
-  handleMultiSelectChange?: (...args: unknown[]) => void;
-  setPreviouslySubmitted?: (...args: unknown[]) => void;
+  state?: PathwayAnswers;
+  initialize?: (steps: PathwayStep[]) => void;
+  handleTextInputChange?: (name: string, value: string) => void;
+  handleMultiTextChange?: (name: string, value: string, question: string) => void;
+  handleMultiSelectChange?: (name: string, value: string, isAdditionalText?: boolean) => void;
+  setPreviouslySubmitted?: (name: string, value: StepAnswerValue | undefined) => void;
 };
 
-export type PathwaysNavigationValue = Record<string, unknown>;
+export type PathwaysNavigationValue = {
+  ref?: RefObject<PagerHandle | null>;
+  pages?: PathwayStep[];
+  activePage?: number;
+  initialPage?: PathwayStep;
+  showHeader?: boolean;
+  backgroundColors?: readonly string[];
+  setPage?: (index: number) => void;
+  setActivePage?: (index: number) => void;
+  setPages?: (pages: PathwayStep[]) => void;
+  addPage?: (step: PathwayStep) => void;
+  addPageAtIndex?: (step: PathwayStep, index: number) => void;
+  removePage?: (id: number) => void;
+  findClosestExistingIndex?: (list: PathwayStep[], id: number) => ClosestIndex;
+  handleContinueCurrentStep?: (step: PathwayStep | undefined) => void;
+  setInitialPage?: (step: PathwayStep | undefined) => void;
+  setShowHeader?: (flag: boolean) => void;
+  setBackgroundColors?: (colors: unknown) => void;
+  reset?: () => void;
+};
 
 export type NavbarValue = {
   updateColor: (color: string) => void;
