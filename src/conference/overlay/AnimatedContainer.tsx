@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -30,18 +30,29 @@ export function AnimatedContainer({ children }: { children: ReactNode }) {
   const joined = activeCallState.participants.some((p) => p.local && p.joined_at);
   const light = activeCallState.showChat || !joined;
 
+  // Read on the animation thread when the gesture runs, so a changed mode or window never
+  // waits for the gesture to be rebuilt.
+  const locked = useSharedValue(fullScreen);
+  const windowSize = useSharedValue({ width: window.width, height: window.height });
+  useEffect(() => {
+    locked.set(fullScreen);
+    windowSize.set({ width: window.width, height: window.height });
+  }, [locked, windowSize, fullScreen, window.width, window.height]);
+
   const drag = Gesture.Pan()
-    .enabled(!fullScreen)
     .onStart(() => {
+      if (locked.get()) return;
       startX.set(offsetX.get());
       startY.set(offsetY.get());
     })
     .onUpdate((event) => {
+      if (locked.get()) return;
       offsetX.set(startX.get() + event.translationX);
       offsetY.set(startY.get() + event.translationY);
     })
     .onEnd((event) => {
-      const snap = snapPosition(event.absoluteX, event.absoluteY, window);
+      if (locked.get()) return;
+      const snap = snapPosition(event.absoluteX, event.absoluteY, windowSize.get());
       offsetX.set(withTiming(0, timingConfig));
       offsetY.set(withTiming(0, timingConfig));
       left.set(withTiming(snap.left, timingConfig));
