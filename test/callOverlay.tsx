@@ -1,7 +1,7 @@
 // The call overlay in the app's holders, against the test backend: a test starts a call as if a
 // join had answered, then drives it through the video-call double's fake call.
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
@@ -41,12 +41,14 @@ export type OverlayOptions = {
   healthData?: PassiveHealthDataValue;
   /** Drawn inside the holders beside the overlay. */
   children?: ReactNode;
+  /** Called on each commit of the overlay's tree. */
+  onOverlayRender?: () => void;
 };
 
 /** Draws the overlay; `start` opens a call with `record`, as a successful join does. */
 export function renderCallOverlay(
   session: ReturnType<typeof withMemberSession>,
-  { flags = {}, healthData = {}, children }: OverlayOptions = {},
+  { flags = {}, healthData = {}, children, onOverlayRender }: OverlayOptions = {},
 ) {
   const pipeline = createPipelineClient();
   const holder: { current: ConferenceValue } = { current: {} };
@@ -64,7 +66,9 @@ export function renderCallOverlay(
                 <ConferenceProvider>
                   <Probe />
                   {children}
-                  <ConferenceContainer />
+                  <Profiler id="call-overlay" onRender={() => onOverlayRender?.()}>
+                    <ConferenceContainer />
+                  </Profiler>
                 </ConferenceProvider>
               </PassiveHealthDataContext.Provider>
             </AnalyticsPipelineContext.Provider>
