@@ -325,30 +325,28 @@ describe('call events', () => {
 });
 
 describe('ending a call', () => {
-  type End = (o: Awaited<ReturnType<typeof inCall>>) => void | Promise<void>;
-  const ends: [string, End][] = [
-    ['Leave in the tray', () => fireEvent.press(screen.getByTestId('leave_call'))],
-    ['a fatal error', (o) => act(() => o.call().emit({ action: 'error' }))],
+  type Overlay = Awaited<ReturnType<typeof inCall>>;
+  type End = (o: Overlay) => void | Promise<void>;
+  const blockCamera = (o: Overlay) =>
+    act(() => o.call().emit({ action: 'camera-error', error: { blockedBy: 'user' } }));
+  // Each end with what comes before it (the permission dialog must be up to be closed).
+  const ends: [string, End | undefined, End][] = [
+    ['Leave in the tray', undefined, () => fireEvent.press(screen.getByTestId('leave_call'))],
+    ['a fatal error', undefined, (o) => o.call().emit({ action: 'error' })],
     [
       'closing the permission dialog',
-      (o) => {
-        act(() => o.call().emit({ action: 'camera-error', error: { blockedBy: 'user' } }));
-        fireEvent.press(screen.getByTestId('close'));
-      },
+      blockCamera,
+      () => fireEvent.press(screen.getByTestId('close')),
     ],
-    [
-      '"Go to settings"',
-      (o) => {
-        act(() => o.call().emit({ action: 'camera-error', error: { blockedBy: 'user' } }));
-        fireEvent.press(screen.getByTestId('go_to_settings'));
-      },
-    ],
+    ['"Go to settings"', blockCamera, () => fireEvent.press(screen.getByTestId('go_to_settings'))],
     [
       'a lost network',
-      async () => {
+      () => {
         jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
         act(() => network.reportType('none'));
-        await act(async () => jest.advanceTimersByTime(3000));
+      },
+      () => {
+        jest.advanceTimersByTime(3000);
         jest.useRealTimers();
       },
     ],
@@ -358,17 +356,22 @@ describe('ending a call', () => {
     ['leave answers', undefined],
     ['leave rejects', new Error('already left')],
   ])('when %s', (_when, leaveError) => {
-    it.each(ends)('%s leaves once, resets and opens no post-call page', async (_end, end) => {
-      const overlay = await inCall();
-      act(() => overlay.holder.current.screenAnimationValues?.left.set('49%'));
-      overlay.call().leaveError = leaveError;
-      await end(overlay);
-      await waitFor(() => expect(overlay.holder.current.active).toBe(false));
-      expect(overlay.call().leave).toHaveBeenCalledTimes(1);
-      expect(overlay.holder.current.activeCallState?.participants).toEqual([]);
-      expect(overlay.holder.current.screenAnimationValues?.left.get()).toBe('0%');
-      expect(mockPush).not.toHaveBeenCalled();
-    });
+    it.each(ends)(
+      '%s leaves once, resets and opens no post-call page',
+      async (_end, before, end) => {
+        const overlay = await inCall();
+        await before?.(overlay);
+        act(() => overlay.holder.current.screenAnimationValues?.left.set('49%'));
+        overlay.call().leaveError = leaveError;
+        // The leave step answers after the press; its updates land inside this act.
+        await act(async () => end(overlay));
+        await waitFor(() => expect(overlay.holder.current.active).toBe(false));
+        expect(overlay.call().leave).toHaveBeenCalledTimes(1);
+        expect(overlay.holder.current.activeCallState?.participants).toEqual([]);
+        expect(overlay.holder.current.screenAnimationValues?.left.get()).toBe('0%');
+        expect(mockPush).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('Close on the pre-join screen leaves and makes the call inactive', async () => {
