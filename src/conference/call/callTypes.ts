@@ -1,6 +1,9 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-/** What the call engine reads of a booking; any booking record with these fields fits. */
+/**
+ * What the call engine reads of a booking; any booking record with these fields fits, and the
+ * call record keeps the rest of the booking's fields as they came.
+ */
 export type ConferenceBooking = {
   id: number | string;
   conferenceId?: number | string | null;
@@ -8,7 +11,6 @@ export type ConferenceBooking = {
   patientName?: string | null;
   practitionerId?: number | string | null;
   practitionerType?: string | null;
-  [field: string]: unknown;
 };
 
 /** The call being held: the joined booking plus the room and its meeting token. */
