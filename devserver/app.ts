@@ -3,6 +3,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerConferences } from './routes/conferences';
 import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
 import { registerLessons } from './routes/lessons';
@@ -12,6 +13,7 @@ import { registerMessaging } from './routes/messaging';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
+import { registerPractitionersToRate } from './routes/practitionersToRate';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -28,6 +30,8 @@ const sessionRoutes: RouteModule[] = [
   registerTasks,
   registerDeprecation,
   registerLessons,
+  registerConferences,
+  registerPractitionersToRate,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

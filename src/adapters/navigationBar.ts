@@ -16,3 +16,11 @@ export function setStyle(style: NavbarStyle): void {
   if (Platform.OS !== 'android') return;
   NavigationBar.setStyle(style);
 }
+
+export type NavbarVisibility = 'visible' | 'hidden';
+
+/** Not awaited; a bar that refuses changes nothing. */
+export function setVisibility(visibility: NavbarVisibility): void {
+  if (Platform.OS !== 'android') return;
+  NavigationBar.setVisibilityAsync(visibility).catch(() => {});
+}

@@ -12,3 +12,10 @@ export function setStyle(style: NavbarStyle): void {
   const page = globalThis as NavbarRecord;
   page.__navbar = { ...page.__navbar, style };
 }
+
+export type NavbarVisibility = 'visible' | 'hidden';
+
+export function setVisibility(visibility: NavbarVisibility): void {
+  const page = globalThis as { __navbar?: Record<string, unknown> };
+  page.__navbar = { ...page.__navbar, visibility };
+}

@@ -1,4 +1,9 @@
-// Stand-in: no call can be active until video sessions are built.
+import { useConferenceContext } from '@/core/providers/holders';
+
+import { ActiveCall } from './overlay/ActiveCall';
+
+/** The call overlay above every screen: mounted exactly while a call is active. */
 export function ConferenceContainer() {
-  return null;
+  const { active } = useConferenceContext();
+  return active ? <ActiveCall /> : null;
 }

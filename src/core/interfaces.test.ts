@@ -6,6 +6,8 @@ import * as fonts from '@member/ui/theme';
 import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
+import * as joinConference from '@/conference/call/useJoinConference';
+import * as availability from '@/appointments/availability';
 import * as mutation from '@/core/api/useMutationWithHeaders';
 import * as query from '@/core/api/useQueryWithHeaders';
 import * as flagMap from '@/core/flags/flagMap';
@@ -65,6 +67,8 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useCompleteTask: tasks,
   useTasks: tasks,
   useUnreadMessageCount: unread,
+  useJoinConference: joinConference,
+  usePractitionersToRate: availability,
   useFindOrCreatePathway: pathways,
   usePathways: pathways,
   usePhasedLessonAssignments: lessonAssignments,

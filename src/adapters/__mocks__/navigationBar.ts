@@ -1,9 +1,11 @@
 export type NavbarStyle = 'light' | 'dark';
+export type NavbarVisibility = 'visible' | 'hidden';
 
 /** What the navigation bar was last set to. */
 export const navigationBar = {
   color: undefined as string | undefined,
   style: undefined as NavbarStyle | undefined,
+  visibility: undefined as NavbarVisibility | undefined,
 };
 
 export const setColor = jest.fn((color: string) => {
@@ -12,4 +14,8 @@ export const setColor = jest.fn((color: string) => {
 
 export const setStyle = jest.fn((style: NavbarStyle) => {
   navigationBar.style = style;
+});
+
+export const setVisibility = jest.fn((visibility: NavbarVisibility) => {
+  navigationBar.visibility = visibility;
 });

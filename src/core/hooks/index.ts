@@ -27,6 +27,8 @@ export { useUpdateAvailable } from '@/core/maintenance/useUpdateAvailable';
 export { useNavbarContext } from '@/core/layouts/NavbarProvider';
 export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
+export { useJoinConference } from '@/conference/call/useJoinConference';
+export { usePractitionersToRate } from '@/appointments/availability';
 export { useFindOrCreatePathway, usePathways } from '@/lessons/pathways';
 export { usePhasedLessonAssignments } from '@/lessons/lessons/lessonAssignments';
 export {

@@ -9,6 +9,9 @@ import type { ProductAnalyticsClient } from '@/adapters/productAnalytics';
 import type { PathwayStep, StepAnswerValue } from '@/lessons/pathways';
 import type { PathwayAnswers } from '@/lessons/pathways/answers';
 import type { ClosestIndex } from '@/lessons/pathways/pages';
+import type { CallObject } from '@/adapters/videoCall';
+import type { AnyCallAction, CallState } from '@/conference/call/callState';
+import type { ActiveCallMetadata, ScreenAnimationValues } from '@/conference/call/callTypes';
 
 export type DevMenuEntry = {
   key: string;
@@ -27,14 +30,14 @@ export type FeatureValue = {
 };
 
 export type ConferenceValue = {
-  daily?: unknown;
-  booking?: unknown;
+  daily?: CallObject;
+  booking?: ActiveCallMetadata | null;
   active?: boolean;
   setActive?: (active: boolean) => void;
-  setActiveCallMetadata?: (metadata: unknown) => void;
-  activeCallState?: unknown;
-  updateCallState?: (update: unknown) => void;
-  screenAnimationValues?: { left: string; bottom: string; width: string; height: string };
+  setActiveCallMetadata?: (metadata: ActiveCallMetadata) => void;
+  activeCallState?: CallState;
+  updateCallState?: (action: AnyCallAction) => void;
+  screenAnimationValues?: ScreenAnimationValues;
   resetAnimationValues?: () => void;
 };
 

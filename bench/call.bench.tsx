@@ -1,0 +1,146 @@
+// Counts for the video call: events in a burst, subscriptions per change, renders while dragging.
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { FakeCall, videoCall } from '@/adapters/__mocks__/videoCall';
+import type { CallParticipant } from '@/adapters/videoCall';
+import { initialCallState } from '@/conference/call/callState';
+import type { ActiveCallMetadata } from '@/conference/call/callTypes';
+import { useConferenceEvents } from '@/conference/call/useConferenceEvents';
+import {
+  ConferenceContext,
+  type ConferenceValue,
+  FeatureContext,
+  type FeatureValue,
+} from '@/core/providers/holders';
+import { withApiClientBackend } from '@test/backend';
+import { CALL, renderCallOverlay } from '@test/callOverlay';
+import { withMemberSession } from '@test/memberSession';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+jest.mock('react-native-toast-message', () => {
+  const Host = () => null;
+  Host.show = jest.fn();
+  return { __esModule: true, default: Host };
+});
+
+const backend = withApiClientBackend();
+const session = withMemberSession(backend);
+
+const counts: Record<string, number> = {};
+afterAll(() => {
+  console.log(`call benchmark\n${JSON.stringify(counts, null, 2)}`);
+});
+
+beforeEach(async () => {
+  videoCall.reset();
+  await session.signInAs('demo@corvandale.test');
+});
+
+it('a burst of 1,000 participant updates for 50 participants drops none', () => {
+  const overlay = renderCallOverlay(session);
+  overlay.start();
+  overlay.joinRoom();
+  const last = new Map<string, CallParticipant>();
+  act(() => {
+    for (let n = 0; n < 1000; n++) {
+      const participant: CallParticipant = {
+        session_id: `p-${n % 50}`,
+        user_name: `Participant ${n % 50}`,
+        joined_at: 'x',
+        update: n,
+      };
+      last.set(participant.session_id, participant);
+      overlay.call().emit({ action: 'participant-updated', participant });
+    }
+  });
+  const listed = overlay.holder.current.activeCallState!.participants.filter((p) => !p.local);
+  const dropped = [...last.values()].filter(
+    (update) => listed.find((p) => p.session_id === update.session_id) !== update,
+  ).length;
+  counts.participantsListed = listed.length;
+  counts.droppedUpdates = dropped;
+  expect(listed).toHaveLength(50);
+  expect(dropped).toBe(0);
+});
+
+it('subscribes at most 43 times per change of call object, record or flags', () => {
+  const booking = (id: number): ActiveCallMetadata => ({ ...CALL, id });
+  let value: ConferenceValue = {
+    daily: new FakeCall((operation) => jest.fn(operation) as never),
+    booking: booking(1),
+    active: true,
+    activeCallState: initialCallState,
+    updateCallState: () => {},
+    setActive: () => {},
+    resetAnimationValues: () => {},
+  };
+  let flags: FeatureValue = {};
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    session.wrapper({
+      children: (
+        <FeatureContext.Provider value={flags}>
+          <ConferenceContext.Provider value={value}>{children}</ConferenceContext.Provider>
+        </FeatureContext.Provider>
+      ),
+    });
+  const { rerender } = renderHook(useConferenceEvents, { wrapper });
+  const onCalls = () => jest.mocked((value.daily as FakeCall).on).mock.calls.length;
+
+  const changes: [string, () => void][] = [
+    ['callObject', () => (value = { ...value, daily: new FakeCall((op) => jest.fn(op) as never) })],
+    ['record', () => (value = { ...value, booking: booking(2) })],
+    ['flags', () => (flags = { post_call_practitioner_rating: { isOn: true } })],
+    [
+      'callState',
+      () => (value = { ...value, activeCallState: { ...initialCallState, showChat: true } }),
+    ],
+  ];
+  for (const [name, change] of changes) {
+    const calls = value.daily as FakeCall;
+    const before = jest.mocked(calls.on).mock.calls.length;
+    change();
+    rerender({});
+    const subscribed =
+      value.daily === calls
+        ? onCalls() - before
+        : jest.mocked((value.daily as FakeCall).on).mock.calls.length;
+    counts[`onCallsPerChange.${name}`] = subscribed;
+    expect(subscribed).toBeLessThanOrEqual(name === 'callState' ? 0 : 43);
+  }
+});
+
+it('a 100-step drag re-renders no call content', () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  let renders = 0;
+  const overlay = renderCallOverlay(session, { onOverlayRender: () => (renders += 1) });
+  overlay.start();
+  overlay.joinRoom();
+  act(() => overlay.holder.current.updateCallState?.({ type: 'SET_DEFAULT' }));
+  act(() => jest.advanceTimersByTime(300));
+  const before = renders;
+  const steps = Array.from({ length: 100 }, (_, i) => ({
+    state: State.ACTIVE,
+    translationX: i,
+    translationY: -i,
+    absoluteX: 100 + i,
+    absoluteY: 400 - i,
+  }));
+  act(() =>
+    fireGestureHandler(getByGestureTestId('conference_drag'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0, absoluteX: 100, absoluteY: 400 },
+      ...steps,
+      { state: State.END, translationX: 600, translationY: -300, absoluteX: 700, absoluteY: 100 },
+    ]),
+  );
+  act(() => jest.advanceTimersByTime(300));
+  counts.rendersDuringDrag = renders - before;
+  // The frame did move and snap: to the upper right.
+  expect(overlay.holder.current.screenAnimationValues?.left.get()).toBe('49%');
+  expect(overlay.holder.current.screenAnimationValues?.bottom.get()).toBe('40%');
+  expect(renders - before).toBe(0);
+  jest.useRealTimers();
+});

@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { FakeCall } from '../videoCallFake';
+import type { MediaViewComponent } from '../videoCallTypes';
+
+export type * from '../videoCallTypes';
+export { FakeCall } from '../videoCallFake';
+
+/** The client's one call object; tests read it, or replace it, through `videoCall.instance`. */
+export const videoCall = {
+  instance: undefined as FakeCall | undefined,
+  reset() {
+    this.instance = undefined;
+  },
+};
+
+const wrap = <F extends (...args: never[]) => unknown>(operation: F) =>
+  jest.fn(operation) as unknown as F;
+
+export const getCallInstance = jest.fn(() => videoCall.instance);
+
+export const createCallObject = jest.fn(() => {
+  videoCall.instance = new FakeCall(wrap);
+  return videoCall.instance;
+});
+
+export const MediaView: MediaViewComponent = () => createElement(View, { testID: 'media_view' });

@@ -1,0 +1,65 @@
+// Shapes shared by the video-call adapter, its browser stand-in and its test double.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type MediaTrack = { id?: string; kind?: string; [field: string]: unknown };
+
+export type TrackState = { off?: unknown; state?: string; track?: MediaTrack | null };
+
+/** A participant as the video-call service reports it; kept whole, replaced whole. */
+export type CallParticipant = {
+  session_id: string;
+  local?: boolean;
+  joined_at?: string | number | Date;
+  user_name?: string;
+  user_id?: string;
+  tracks?: { audio?: TrackState; video?: TrackState; screenVideo?: TrackState };
+  audioTrack?: MediaTrack | false | null;
+  videoTrack?: MediaTrack | false | null;
+  [field: string]: unknown;
+};
+
+export type CallParticipants = {
+  local?: CallParticipant;
+  [sessionId: string]: CallParticipant | undefined;
+};
+
+/** One event of the call, named by `action`; its other fields depend on the name. */
+export type CallEvent = { action: string; [field: string]: unknown };
+
+export type CallEventHandler = (event?: CallEvent) => void;
+
+export type SendSettings = {
+  video: {
+    encodings: Record<
+      string,
+      { maxBitrate: number; maxFramerate: number; scaleResolutionDownBy: number }
+    >;
+  };
+};
+
+export type JoinOptions = { url: string; token: string; userName?: string };
+
+/** The operations of the one call object the app uses. */
+export type CallObject = {
+  on: (name: string, handler: CallEventHandler) => unknown;
+  off: (name: string, handler: CallEventHandler) => unknown;
+  participants: () => CallParticipants;
+  join: (options: JoinOptions) => Promise<unknown>;
+  leave: () => Promise<unknown>;
+  updateSendSettings: (settings: SendSettings) => Promise<unknown>;
+  startCamera: () => Promise<unknown>;
+  getNetworkStats: () => Promise<unknown>;
+  sendAppMessage: (data: unknown, to?: string) => unknown;
+};
+
+export type MediaViewProps = {
+  videoTrack?: MediaTrack | null;
+  audioTrack?: MediaTrack | null;
+  mirror?: boolean;
+  zOrder?: number;
+  objectFit?: 'contain' | 'cover';
+  style?: StyleProp<ViewStyle>;
+};
+
+export type MediaViewComponent = ComponentType<MediaViewProps>;
