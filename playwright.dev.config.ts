@@ -12,6 +12,8 @@ export default defineConfig({
   testDir: 'e2e/dev',
   // A cold development server transforms the whole app on the first page it serves.
   timeout: 240_000,
+  // The builds and the development server share the machine's cores: one test at a time.
+  workers: 1,
   projects: [{ name: 'dev' }],
   use: { ...exportConfig.use, baseURL: `http://127.0.0.1:${devWeb}` },
   webServer: [
