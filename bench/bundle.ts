@@ -1,9 +1,9 @@
 // `npm run bench:bundle`: exports the web and Android (Hermes) release builds and prints what
 // each carries against bench/budget.json. Exits non-zero when a build is over its budget.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import {
   bytesByPackage,
@@ -75,12 +75,24 @@ const webBytes = readFileSync(web);
 console.log(`\nweb (${web})`);
 ok = check('entry', webBytes.length, budget.web.entryBytes) && ok;
 ok = check('entry, gzip', gzipBytes(webBytes), budget.web.entryGzipBytes) && ok;
+printLazyChunks(web);
 printTop(report(web));
 
 const android = findEntry(exportBuild('android'), 'android');
 console.log(`\nandroid (${android})`);
 ok = check('Hermes bytecode', statSync(android).size, budget.android.hermesBytecodeBytes) && ok;
 printTop(report(android));
+
+/** Chunks split off by `import()`: they load when first used, not at start. */
+function printLazyChunks(entry: string) {
+  const dir = dirname(entry);
+  const chunks = readdirSync(dir).filter(
+    (file) => file.endsWith('.js') && !file.startsWith('entry-'),
+  );
+  for (const file of chunks) {
+    console.log(`  lazy ${file.padEnd(40)} ${mb(statSync(join(dir, file)).size).padStart(9)}`);
+  }
+}
 
 function printTop(rows: PackageShare[]) {
   console.log(`  largest ${rows.length} packages by share of the mapped bundle:`);

@@ -1,4 +1,4 @@
-import { bytesByPackage, decodeSegment, packageOf, topPackages } from './bundleSizes';
+import { bytesByPackage, decodeSegment, packageOf, readBudget, topPackages } from './bundleSizes';
 
 describe('reading a source map by package', () => {
   it.each([
@@ -44,5 +44,21 @@ describe('reading a source map by package', () => {
       { name: '@scope/pkg', bytes: 13, share: 13 / 22 },
       { name: '(app)', bytes: 5, share: 5 / 22 },
     ]);
+  });
+});
+
+describe('the budget file', () => {
+  it('gives every limit a size and the reason for it', () => {
+    const lines = Object.values(readBudget()).flatMap((group) =>
+      typeof group === 'object' ? Object.entries(group) : [],
+    );
+    expect(lines.length).toBeGreaterThanOrEqual(5);
+    for (const [name, line] of lines) {
+      expect({ name, limit: typeof line.limit, reason: line.reason.length > 20 }).toEqual({
+        name,
+        limit: 'number',
+        reason: true,
+      });
+    }
   });
 });
