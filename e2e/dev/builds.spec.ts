@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,10 +7,18 @@ import { expect, test } from '@playwright/test';
 import { findEntry } from '../../bench/bundleSizes';
 import { killGroup, run } from './tools';
 
+// Fixed addresses, so each build's own transform cache is warm on the next run.
 const builds = [
-  { address: 'https://first-settings.corvandale.example/', dir: join(tmpdir(), 'settings-a') },
-  { address: 'https://second-settings.corvandale.example/', dir: join(tmpdir(), 'settings-b') },
-];
+  'https://first-settings.corvandale.example/',
+  'https://second-settings.corvandale.example/',
+].map((address) => ({ address, dir: '' }));
+
+test.beforeEach(() => {
+  for (const build of builds) build.dir = mkdtempSync(join(tmpdir(), 'settings-'));
+});
+test.afterEach(() => {
+  for (const { dir } of builds) rmSync(dir, { recursive: true, force: true });
+});
 
 // Runs two web exports at the same time whose only difference is the web application's address
 // (Metro inlines it when it transforms the settings module); asserts that each bundle carries its
