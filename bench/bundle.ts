@@ -90,7 +90,7 @@ function printLazyChunks(entry: string) {
     (file) => file.endsWith('.js') && !file.startsWith('entry-'),
   );
   for (const file of chunks) {
-    console.log(`  lazy ${file.padEnd(40)} ${mb(statSync(join(dir, file)).size).padStart(9)}`);
+    console.log(`  lazy chunk ${mb(statSync(join(dir, file)).size)}  ${file}`);
   }
 }
 
