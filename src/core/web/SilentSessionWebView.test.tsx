@@ -106,10 +106,11 @@ describe('SilentSessionWebView', () => {
   it('keeps the stored password to our own sign-in page', async () => {
     await start();
     const view = await hiddenView();
-    expect(view.props.onShouldStartLoad?.({ url: 'https://evil.test/patients/sign_in' })).toBe(
-      false,
-    );
-    expect(view.props.onShouldStartLoad?.({ url: `${BASE}patients/sign_in` })).toBe(true);
+    for (const isTopFrame of [true, false, undefined]) {
+      view.startLoad({ url: 'https://evil.test/patients/sign_in', isTopFrame });
+    }
+    view.startLoad({ url: `${BASE}patients/sign_in`, isTopFrame: true });
+    expect(view.loads.map((load) => load.url)).toEqual([`${BASE}patients/sign_in`]);
 
     act(() => view.message('{"success":true}', 'https://evil.test/'));
     act(() => view.loadEnd({ url: 'https://evil.test/patients/sign_in' }));
