@@ -19,10 +19,22 @@ config.resolver = {
     ['devserver', 'e2e', 'test'].map(
       (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
     ),
+    galleryFiles(),
   ),
 };
 
 module.exports = config;
+
+// The design gallery (its route and screens) is only in builds that ask for it: the browser tests'.
+function galleryFiles() {
+  if (process.env.EXPO_PUBLIC_DESIGN_GALLERY === '1') return [];
+  return [
+    new RegExp(`^${escape(path.join(__dirname, 'src', 'dev'))}\\/.*`),
+    new RegExp(
+      `^${escape(path.join(__dirname, 'src', 'app', '(auth)', 'design-gallery'))}\\.tsx?$`,
+    ),
+  ];
+}
 
 function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
