@@ -21,6 +21,7 @@ config.resolver = {
     ['devserver', 'e2e', 'test'].map(
       (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
     ),
+    galleryFiles(),
   ),
 };
 
@@ -44,6 +45,17 @@ function cacheFolder(env) {
 function cacheStoreClass(defaults) {
   const [store] = Array.isArray(defaults.cacheStores) ? defaults.cacheStores : [];
   return store ? store.constructor : require('metro-cache').FileStore;
+}
+
+// The design gallery (its route and screens) is only in builds that ask for it: the browser tests'.
+function galleryFiles() {
+  if (process.env.EXPO_PUBLIC_DESIGN_GALLERY === '1') return [];
+  return [
+    new RegExp(`^${escape(path.join(__dirname, 'src', 'dev'))}\\/.*`),
+    new RegExp(
+      `^${escape(path.join(__dirname, 'src', 'app', '(auth)', 'design-gallery'))}\\.tsx?$`,
+    ),
+  ];
 }
 
 function escape(text) {

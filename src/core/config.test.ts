@@ -55,7 +55,6 @@ describe('parseConfig', () => {
     const config = parseConfig({ ...base, storeListingUrl: ' https://store.example.test/a\n ' });
     expect(config.storeListingUrl).toBe('https://store.example.test/a');
     expect(config.posthogHost).toBe('https://us.i.posthog.com');
-    expect(config.datadogEnv).toBe('development');
     expect(config.designGallery).toBe(false);
   });
 });

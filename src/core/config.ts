@@ -11,7 +11,6 @@ export type AppConfig = {
   storeListingUrl: string;
   datadogClientToken?: string;
   datadogApplicationId?: string;
-  datadogEnv: string;
   segmentWriteKey?: string;
   posthogApiKey?: string;
   posthogHost: string;
@@ -66,7 +65,6 @@ const rules: { [K in keyof AppConfig]: (value: string | undefined) => Checked<Ap
   storeListingUrl: url,
   datadogClientToken: optionalKey,
   datadogApplicationId: optionalKey,
-  datadogEnv: (value) => value ?? 'development',
   segmentWriteKey: optionalKey,
   posthogApiKey: optionalKey,
   posthogHost: withDefault(url, DEFAULT_POSTHOG_HOST),
@@ -110,7 +108,6 @@ const raw = {
   storeListingUrl: process.env.EXPO_PUBLIC_STORE_LISTING_URL || `${DEV_BACKEND}store-listing`,
   datadogClientToken: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
   datadogApplicationId: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,
-  datadogEnv: process.env.EXPO_PUBLIC_DATADOG_ENV || undefined,
   segmentWriteKey: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY,
   posthogApiKey: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
   posthogHost: process.env.EXPO_PUBLIC_POSTHOG_HOST || undefined,

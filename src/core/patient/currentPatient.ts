@@ -23,14 +23,17 @@ const isRecord = (body: unknown): body is Record<string, unknown> =>
   body !== null && typeof body === 'object' && !Array.isArray(body);
 
 export function useCurrentPatient() {
-  const { data, isLoading, isError, refetch } = useQueryWithHeaders<CurrentPatient>({
-    url: CURRENT_PATIENT_PATH,
-  });
+  const { data, isLoading, isError, isSuccess, isFetching, refetch } =
+    useQueryWithHeaders<CurrentPatient>({
+      url: CURRENT_PATIENT_PATH,
+    });
   const body: unknown = data?.data;
   return {
     currentPatient: isRecord(body) ? (body as CurrentPatient) : NO_PATIENT,
     isLoading,
     isError,
+    isSuccess,
+    isFetching,
     refetch,
   };
 }
