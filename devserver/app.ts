@@ -11,6 +11,7 @@ import { registerMessaging } from './routes/messaging';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
+import { registerPrescriptions } from './routes/prescriptions';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -26,6 +27,7 @@ const sessionRoutes: RouteModule[] = [
   registerPathways,
   registerTasks,
   registerDeprecation,
+  registerPrescriptions,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

@@ -23,6 +23,7 @@ const schema = z.object({
   posthogHost: z.string().url().default('https://us.i.posthog.com'),
   experimentDeploymentKey: optionalKey,
   fullstoryOrgId: optionalKey,
+  supportEmail: z.string().trim().email().default('support@corvandale.com'),
   designGallery: z
     .string()
     .optional()
@@ -44,6 +45,7 @@ const raw = {
   posthogHost: process.env.EXPO_PUBLIC_POSTHOG_HOST || undefined,
   experimentDeploymentKey: process.env.EXPO_PUBLIC_EXPERIMENT_DEPLOYMENT_KEY,
   fullstoryOrgId: process.env.EXPO_PUBLIC_FULLSTORY_ORG_ID,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || undefined,
   // the development-only design gallery (browser tests)
   designGallery: process.env.EXPO_PUBLIC_DESIGN_GALLERY,
 };

@@ -4,6 +4,9 @@ import { join } from 'path';
 import * as fonts from '@member/ui/theme';
 
 import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
+import * as healthData from '@/account/usePassiveHealthDataContext';
+import * as prescriptions from '@/account/prescriptions';
+import * as appReview from '@/home/useRequestAppReview';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
 import * as mutation from '@/core/api/useMutationWithHeaders';
@@ -66,6 +69,9 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useFindOrCreatePathway: pathways,
   usePathways: pathways,
   usePassiveHealthDataUpsellTrigger: upsell,
+  usePassiveHealthDataContext: healthData,
+  usePatientPrescriptions: prescriptions,
+  useRequestAppReview: appReview,
   useIntakeRedirection: intake,
   useMount: mount,
   useRefresh: refresh,

@@ -15,8 +15,11 @@ import { automaticIntakeRedirect, nextTreatmentStepRedirect } from './intakeRedi
 export function useIntakeRedirection() {
   const router = useRouter();
   const pathname = usePathname();
-  const { currentPatient, isLoading: patientLoading } = useCurrentPatient();
-  const { programs, isLoading: programsLoading } = usePatientPrograms();
+  // Home mounts this right after the signed-in gate has read the member: no second read.
+  const { currentPatient, isLoading: patientLoading } = useCurrentPatient({
+    refetchOnMount: false,
+  });
+  const { programs, isLoading: programsLoading } = usePatientPrograms({ refetchOnMount: false });
   const { email, unsupportedOnNativeApp } = currentPatient;
 
   // The flag belongs to one e-mail; a reading for another member counts as down.
