@@ -5,6 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
@@ -108,6 +109,21 @@ describe('"/next-steps"', () => {
     expect(back.props.accessibilityLabel ?? back.props['aria-label']).toBe('Back');
     fireEvent.press(back);
     expect(await screen.findByTestId('home')).toBeTruthy();
+    await idle();
+  });
+
+  it('the back link returns to the Home it came from, not a second one', async () => {
+    await signInAs('demo@corvandale.test');
+    renderRouter(
+      { _layout: () => <Stack />, index: Home, 'next-steps': AgeOfMajorityCard },
+      { initialUrl: '/', wrapper },
+    );
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    act(() => router.push('/next-steps'));
+    fireEvent.press(await screen.findByTestId('back-icon'));
+    await waitFor(() => expect(screen.queryByTestId('next-steps-screen')).toBeNull());
+    expect(screen.getAllByTestId('home', { includeHiddenElements: true })).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
     await idle();
   });
 

@@ -48,8 +48,10 @@ export function AgeOfMajorityCard() {
       <SafeAreaView style={styles.screen} testID="next-steps-screen">
         <View style={styles.header}>
           <View style={styles.back}>
+            {/* Back to the Home already in the stack, or a fresh one when it came from elsewhere. */}
             <LinkPressable
               href={Routes.Dashboard}
+              dismissTo
               accessibilityLabel="Back"
               accessibilityHint="Go back to home"
               testID="back-icon"

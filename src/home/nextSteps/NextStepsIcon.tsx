@@ -12,7 +12,8 @@ type NextStepsIconProps = Omit<ComponentProps<typeof ImageWithSize>, 'source' | 
 // The box keeps the drawing's wide shape at any width; the picture fits inside it.
 export function NextStepsIcon({ style, ...rest }: NextStepsIconProps) {
   return (
-    <View style={[styles.box, style]} testID="next-steps-icon">
+    // It hangs over the panel below: touches go through to the panel's button.
+    <View style={[styles.box, style]} pointerEvents="none" testID="next-steps-icon">
       <ImageWithSize resizeMode="contain" {...rest} source={picture} size="100%" />
     </View>
   );
