@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrowIcon, Body, H2, LinearGradient, LinkPressable } from '@member/ui';
+import { BackArrowIcon, Body, H2, LinkPressable } from '@member/ui';
 import { appTheme } from '@member/ui/theme';
 
 import { config } from '@/core/config';
@@ -41,8 +42,8 @@ export function AgeOfMajorityCard() {
   return (
     <LinearGradient
       colors={[appTheme.colors.sapphire.lightest, appTheme.colors.white]}
-      start={[0, 0]}
-      end={[0, 1]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
       style={styles.screen}
     >
       <SafeAreaView style={styles.screen} testID="next-steps-screen">

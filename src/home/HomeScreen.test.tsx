@@ -196,6 +196,16 @@ describe('the sections by member', () => {
     },
   );
 
+  it('shows the update notice over the sections once a deprecated version is answered', async () => {
+    backend().state.deprecatedVersions = ['4.12.0'];
+    await signInAs(DEMO_MEMBER.email);
+    renderHome();
+    await shownHome();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await screen.findByText("It's time for an update!")).toBeTruthy();
+    expect(screen.getByText('Your tasks')).toBeTruthy();
+  });
+
   it('a prescription row opens its prescription', async () => {
     await signInAs(DEMO_MEMBER.email);
     renderHome();

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Button, Caption2, H2, LinearGradient } from '@member/ui';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Body, Button, Caption2, H2 } from '@member/ui';
 import { responsiveSize } from '@member/ui/controls';
 import { appTheme } from '@member/ui/theme';
 
@@ -21,8 +23,8 @@ export function NextSteps() {
       <NextStepsIcon style={[styles.icon, { marginBottom: responsiveSize(-30) }]} />
       <LinearGradient
         colors={[appTheme.colors.sapphire.lightest, appTheme.colors.white]}
-        start={[0, 0]}
-        end={[0, 1]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
         style={styles.panel}
       >
         <H2 marginBottom="$3">Upcoming Adult Care</H2>
