@@ -310,6 +310,28 @@ describe('reads', () => {
     expect(reads('patient/programs')).toBe(3);
   });
 
+  it.each<[string, number, number]>([
+    ['right after the last read, reads only the prescriptions again', 0, 0],
+    ['a while after the last read, reads everything again', 11000, 1],
+  ])('Home mounted %s', async (_name, later, extra) => {
+    await signInAs(DEMO_MEMBER.email);
+    const first = renderHome();
+    await shownHome();
+    first.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(later));
+    const before = readCounts();
+    renderHome();
+    await shownHome();
+    expect(readCounts()).toEqual({
+      ...before,
+      'patient/current_patient': before['patient/current_patient'] + extra,
+      'patient/programs': before['patient/programs'] + extra,
+      'patient/tasks': before['patient/tasks'] + extra,
+      // The section's own read: no gate has read it just before.
+      'patient/prescriptions': before['patient/prescriptions'] + 1,
+    });
+  });
+
   it('a pull re-reads member, programmes and tasks, and spins until all three settle', async () => {
     await signInAs(DEMO_MEMBER.email);
     renderHome();
