@@ -206,6 +206,19 @@ describe('the sections by member', () => {
     expect(screen.getByText('Your tasks')).toBeTruthy();
   });
 
+  it('a spinner stands in for the task list while it loads', async () => {
+    addFault(backend().state, { path: '/api/v1/token/patient/tasks', delayMs: 5000, times: 1 });
+    await signInAs(DEMO_MEMBER.email);
+    renderHome();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByText('Your tasks')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('task-list')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(await screen.findByTestId('task-list')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
   it('a prescription row opens its prescription', async () => {
     await signInAs(DEMO_MEMBER.email);
     renderHome();
