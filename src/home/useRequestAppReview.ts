@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { isAvailable, requestReview } from '@/adapters/storeReview';
 import { ActionType, Log, Track } from '@/core/observability/monitoring';
+import { JUST_READ } from '@/core/patient/justRead';
 
 import { firstOfKind } from './taskList';
 import { useCompleteTask, useTasks } from './tasks';
@@ -15,7 +16,7 @@ export const REVIEW_UNAVAILABLE = 'The store review prompt reported that it cann
  * for it during this visit. One the prompt could not take yet is tried on the next list.
  */
 export function useRequestAppReview(): void {
-  const { tasks } = useTasks({ refetchOnMount: false });
+  const { tasks } = useTasks(JUST_READ);
   const { completeTask } = useCompleteTask();
   const requested = useRef(new Set<unknown>());
   const complete = useRef(completeTask);
