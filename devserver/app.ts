@@ -14,6 +14,7 @@ import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
 import { registerPractitionersToRate } from './routes/practitionersToRate';
+import { registerPrescriptions } from './routes/prescriptions';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -32,6 +33,7 @@ const sessionRoutes: RouteModule[] = [
   registerLessons,
   registerConferences,
   registerPractitionersToRate,
+  registerPrescriptions,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

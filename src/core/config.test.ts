@@ -51,6 +51,15 @@ describe('parseConfig', () => {
     expect(config.posthogHost).toBe('https://us.i.posthog.com');
   });
 
+  it.each([
+    [undefined, 'support@corvandale.com'],
+    [' care@example.test ', 'care@example.test'],
+    ['not an address', 'support@corvandale.com'],
+  ])('the support address %p reads as %p', (supportEmail, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(parseConfig({ ...base, supportEmail }).supportEmail).toBe(expected);
+  });
+
   it('trims an address and takes the defaults of the optional ones', () => {
     const config = parseConfig({ ...base, storeListingUrl: ' https://store.example.test/a\n ' });
     expect(config.storeListingUrl).toBe('https://store.example.test/a');

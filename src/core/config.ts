@@ -4,6 +4,7 @@
 
 const DEV_BACKEND = 'http://127.0.0.1:3100/';
 const DEFAULT_POSTHOG_HOST = 'https://us.i.posthog.com';
+const DEFAULT_SUPPORT_EMAIL = 'support@corvandale.com';
 
 export type AppConfig = {
   webAppBaseUrl: string;
@@ -16,6 +17,7 @@ export type AppConfig = {
   posthogHost: string;
   experimentDeploymentKey?: string;
   fullstoryOrgId?: string;
+  supportEmail: string;
   designGallery: boolean;
 };
 
@@ -46,6 +48,12 @@ function canParseUrl(text: string): boolean {
   }
 }
 
+/** One e-mail address, trimmed. */
+function email(value: string): Checked<string> {
+  const trimmed = value.trim();
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(trimmed) ? trimmed : INVALID;
+}
+
 function withDefault<T>(
   check: (value: string) => Checked<T>,
   fallback: T,
@@ -70,6 +78,7 @@ const rules: { [K in keyof AppConfig]: (value: string | undefined) => Checked<Ap
   posthogHost: withDefault(url, DEFAULT_POSTHOG_HOST),
   experimentDeploymentKey: optionalKey,
   fullstoryOrgId: optionalKey,
+  supportEmail: withDefault(email, DEFAULT_SUPPORT_EMAIL),
   designGallery: (value) => value === '1',
 };
 
@@ -82,6 +91,7 @@ const FALLBACKS: Input = {
   webAppBaseUrl: DEV_BACKEND,
   maintenanceBaseUrl: DEV_BACKEND,
   storeListingUrl: `${DEV_BACKEND}store-listing`,
+  supportEmail: DEFAULT_SUPPORT_EMAIL,
 };
 
 export function parseConfig(input: Input): AppConfig {
@@ -113,6 +123,7 @@ const raw = {
   posthogHost: process.env.EXPO_PUBLIC_POSTHOG_HOST || undefined,
   experimentDeploymentKey: process.env.EXPO_PUBLIC_EXPERIMENT_DEPLOYMENT_KEY,
   fullstoryOrgId: process.env.EXPO_PUBLIC_FULLSTORY_ORG_ID,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || undefined,
   // the development-only design gallery (browser tests)
   designGallery: process.env.EXPO_PUBLIC_DESIGN_GALLERY,
 };
