@@ -11,6 +11,8 @@ import { registerMessaging } from './routes/messaging';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
+import { registerProgress } from './routes/progress';
+import { registerRecovery } from './routes/recovery';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -26,6 +28,8 @@ const sessionRoutes: RouteModule[] = [
   registerPathways,
   registerTasks,
   registerDeprecation,
+  registerProgress,
+  registerRecovery,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

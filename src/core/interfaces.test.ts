@@ -30,6 +30,8 @@ import * as push from '@/core/push/usePushNotifications';
 import * as session from '@/core/session';
 import * as authContext from '@/core/session/useAuthContext';
 import * as tasks from '@/home/tasks';
+import * as progress from '@/home/progress/usePatientProgress';
+import * as recovery from '@/home/recovery/recoveryCheckins';
 import * as pathways from '@/lessons/pathways';
 import * as handoff from '@/core/session/useHandoff';
 
@@ -62,6 +64,10 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useAppointmentReady: tasks,
   useCompleteTask: tasks,
   useTasks: tasks,
+  usePatientProgress: progress,
+  useRecoveryCheckin: recovery,
+  useRecoveryCheckinData: recovery,
+  useRecoveryCheckins: recovery,
   useUnreadMessageCount: unread,
   useFindOrCreatePathway: pathways,
   usePathways: pathways,

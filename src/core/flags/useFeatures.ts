@@ -16,3 +16,4 @@ export const useConferenceServiceDataEndpointFeature = () =>
   useVariantOn('use_conference_service_data_endpoint');
 export const useMergedSafetyPlansFeature = () => useVariantOn('merged-safety-plans');
 export const useProviderSafetyPlansFeature = () => useVariantOn('provider-safety-plans');
+export const useSudCheckinFeature = () => useVariantOn('sud_checkin_enable_task_creation');
