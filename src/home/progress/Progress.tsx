@@ -109,7 +109,11 @@ function ProgressSection() {
       <View style={styles.titleRow}>
         <H4>Your progress</H4>
         {loading ? <ActivityIndicator testID="loading" /> : null}
-        {disengaged ? <LockPrimaryIcon testID="progress-locked" /> : null}
+        {disengaged ? (
+          <View testID="progress-locked" style={styles.lock}>
+            <LockPrimaryIcon />
+          </View>
+        ) : null}
       </View>
       <InstrumentSwitch keys={keys} active={shownKey} onChange={setActive} />
       {shownKey === 'recovery' ? (
@@ -230,6 +234,7 @@ const styles = StyleSheet.create({
     gap: spacing[3],
     marginBottom: spacing[4],
   },
+  lock: { marginLeft: 'auto' },
   switch: {
     borderColor: colors.oxford[40],
     borderRadius: 100,
