@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, Dimensions, Text, View } from 'react-native';
 
 import { FeatureContext, type FeatureValue, NavbarContext } from '@/core/providers/holders';
@@ -20,10 +20,13 @@ const RECOVERY = 'recovery@corvandale.test';
 const SUD_FLAG = { sud_checkin_enable_task_creation: { isOn: true, variant: 'on' } };
 
 // Flags the test can change while the section is shown.
-let setFlags: (flags: FeatureValue) => void = () => {};
+const flagControl = { set: (_flags: FeatureValue) => {} };
+const setFlags = (flags: FeatureValue) => act(() => flagControl.set(flags));
 function Flags({ initial, children }: { initial: FeatureValue; children: ReactNode }) {
   const [flags, set] = useState(initial);
-  setFlags = (next) => act(() => set(next));
+  useEffect(() => {
+    flagControl.set = set;
+  }, []);
   return <FeatureContext.Provider value={flags}>{children}</FeatureContext.Provider>;
 }
 
