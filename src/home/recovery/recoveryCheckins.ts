@@ -29,7 +29,8 @@ const monthKey = (path: string, params: Params) => [path, params] as const;
 
 // The month reads wait for the member's id: without it the backend cannot tell whose month it is.
 function useMonthRead<TBody>(path: string, bounds: MonthBounds) {
-  const patientId = useCurrentPatient().currentPatient.id;
+  const patient = useCurrentPatient();
+  const patientId = patient.currentPatient.id;
   const params = monthParams(patientId, bounds);
   const query = useQueryWithHeaders<TBody>({
     url: path,
@@ -37,7 +38,7 @@ function useMonthRead<TBody>(path: string, bounds: MonthBounds) {
     requestConfig: { params },
     ...(patientId === undefined || patientId === null ? { enabled: false } : {}),
   });
-  return { ...query, patientId };
+  return { ...query, isLoading: query.isLoading || patient.isLoading, patientId };
 }
 
 const EMPTY_PROGRESS: RecoveryProgress = {};
