@@ -169,7 +169,9 @@ export function ProgressGraph({
   const dates = points.map((point) => formatLocal(scores[point.index].createdAt, 'M/d'));
 
   function onPress(event: GestureResponderEvent) {
-    const index = handleTouch(points, event.nativeEvent.locationX);
+    // The browser preview hands over a mouse event, which measures from the frame as offsetX.
+    const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number };
+    const index = handleTouch(points, native.locationX ?? native.offsetX ?? NaN);
     if (index !== null) onIndexTouched(index);
   }
 
