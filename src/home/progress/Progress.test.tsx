@@ -1,7 +1,14 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, Dimensions, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { FeatureContext, type FeatureValue, NavbarContext } from '@/core/providers/holders';
 import { seededProgress } from '@devserver/routes/progress';
@@ -11,6 +18,9 @@ import { withMemberSession } from '@test/memberSession';
 import { pointX, drawingWidth } from './graph/graphGeometry';
 import { Progress } from './Progress';
 import { GOAL_TEXT } from './progressRules';
+
+// Refreshes on focus and foreground need the router around the section; they have their own file.
+jest.mock('@/core/hooks/useRefresh', () => ({ useRefresh: () => {} }));
 
 const backend = withApiClientBackend();
 const session = withMemberSession(backend);
@@ -33,18 +43,12 @@ function Flags({ initial, children }: { initial: FeatureValue; children: ReactNo
 const updateColor = jest.fn();
 function show(flags: FeatureValue = {}, page: () => ReactNode = () => <Progress />) {
   const Wrapper = session.wrapper;
-  renderRouter(
-    { index: () => <>{page()}</>, other: () => <Text>other</Text> },
-    {
-      initialUrl: '/',
-      wrapper: ({ children }) => (
-        <Wrapper>
-          <NavbarContext.Provider value={{ updateColor, updateStyle: jest.fn() }}>
-            <Flags initial={flags}>{children}</Flags>
-          </NavbarContext.Provider>
-        </Wrapper>
-      ),
-    },
+  render(
+    <Wrapper>
+      <NavbarContext.Provider value={{ updateColor, updateStyle: jest.fn() }}>
+        <Flags initial={flags}>{page()}</Flags>
+      </NavbarContext.Provider>
+    </Wrapper>,
   );
 }
 
@@ -266,23 +270,6 @@ describe('the score view', () => {
 });
 
 describe('failures and refreshes', () => {
-  it('reads the progress again when the app returns to the foreground', async () => {
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: () => {} } as never;
-    });
-    await session.signInAs(DEMO);
-    show();
-    await loaded();
-    const progressReads = () =>
-      backend().state.requests.filter((r) => r.path.endsWith('patient/progress')).length;
-    expect(progressReads()).toBe(1);
-    act(() => listeners.forEach((listener) => listener('background')));
-    act(() => listeners.forEach((listener) => listener('active')));
-    await waitFor(() => expect(progressReads()).toBe(2));
-  });
-
   it('replaces only the section when drawing it fails', async () => {
     seededProgress[1] = { depression: series(27, null as never) };
     jest.spyOn(console, 'error').mockImplementation(() => {});
