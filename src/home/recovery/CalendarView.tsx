@@ -45,6 +45,8 @@ export function CalendarView({
       markedDates={markings}
       theme={CALENDAR_THEME}
       disableAllTouchEventsForDisabledDays
+      // a tap on a day of the next or previous month must not page: only the arrows do
+      disableMonthChange
       onMonthChange={(date: DateData) => {
         if (date?.dateString) onMonthChange(date.dateString);
       }}
