@@ -193,6 +193,16 @@ describe('one check-in', () => {
     await waitFor(() => expect(screen.getByTestId('badge-SOBER DAYS COUNT')).toBeTruthy());
   });
 
+  it('shows no chips for a check-in without feelings, and keeps its date', async () => {
+    await session.signInAs(RECOVERY);
+    const bare = recoverySeed()[4].checkins.find((checkin) => checkin.feelings.length === 0)!;
+    show(`/recovery-checkin/${bare.id}`);
+    await waitFor(() => expect(screen.getByTestId('recovery-checkin')).toBeTruthy());
+    expect(screen.getByText(/^Recovery Check-in: \w+ \d+, \d{4}$/)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^feeling-/)).toHaveLength(0);
+    expect(screen.getByTestId('back-to-home-button')).toBeTruthy();
+  });
+
   it.each([['one that cannot be read', '/recovery-checkin/424242']])(
     '%s shows the frame without chips or a date, and still leads home',
     async (_case, url) => {
