@@ -15,6 +15,8 @@ import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
 import { registerPractitionersToRate } from './routes/practitionersToRate';
 import { registerPrescriptions } from './routes/prescriptions';
+import { registerProgress } from './routes/progress';
+import { registerRecovery } from './routes/recovery';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -34,6 +36,8 @@ const sessionRoutes: RouteModule[] = [
   registerConferences,
   registerPractitionersToRate,
   registerPrescriptions,
+  registerProgress,
+  registerRecovery,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

@@ -37,6 +37,8 @@ import * as authContext from '@/core/session/useAuthContext';
 import * as tasks from '@/home/tasks';
 import * as lessonAssignments from '@/lessons/lessons/lessonAssignments';
 import * as therapyLessons from '@/lessons/lessons/therapyLessons';
+import * as progress from '@/home/progress/usePatientProgress';
+import * as recovery from '@/home/recovery/recoveryCheckins';
 import * as pathways from '@/lessons/pathways';
 import * as handoff from '@/core/session/useHandoff';
 
@@ -69,6 +71,10 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useAppointmentReady: tasks,
   useCompleteTask: tasks,
   useTasks: tasks,
+  usePatientProgress: progress,
+  useRecoveryCheckin: recovery,
+  useRecoveryCheckinData: recovery,
+  useRecoveryCheckins: recovery,
   useUnreadMessageCount: unread,
   useJoinConference: joinConference,
   usePractitionersToRate: availability,

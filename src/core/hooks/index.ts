@@ -26,6 +26,12 @@ export { useIsMaintenance } from '@/core/maintenance/useIsMaintenance';
 export { useUpdateAvailable } from '@/core/maintenance/useUpdateAvailable';
 export { useNavbarContext } from '@/core/layouts/NavbarProvider';
 export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
+export { usePatientProgress } from '@/home/progress/usePatientProgress';
+export {
+  useRecoveryCheckin,
+  useRecoveryCheckinData,
+  useRecoveryCheckins,
+} from '@/home/recovery/recoveryCheckins';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useJoinConference } from '@/conference/call/useJoinConference';
 export { usePractitionersToRate } from '@/appointments/availability';
