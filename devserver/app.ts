@@ -12,6 +12,7 @@ import { registerMessaging } from './routes/messaging';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
+import { registerSafetyPlans } from './routes/safetyPlans';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -28,6 +29,7 @@ const sessionRoutes: RouteModule[] = [
   registerTasks,
   registerDeprecation,
   registerLessons,
+  registerSafetyPlans,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

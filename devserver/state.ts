@@ -1,6 +1,7 @@
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
+import { seedSafetyPlans } from './safetyPlans';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -130,6 +131,8 @@ export type BackendState = {
   lessonAssignments: Record<number, Record<string, unknown>[]>;
   lessons: Record<number, Record<string, unknown>[]>;
   practices: Record<number, Record<string, unknown>[]>;
+  /** Safety plans by member id. */
+  safetyPlans: Record<number, Record<string, unknown>[]>;
 };
 
 export function createState(): BackendState {
@@ -150,6 +153,7 @@ export function createState(): BackendState {
       use_conference_service_data_endpoint: { value: 'on' },
       'patient-late-booking-cancellation': { value: 'control' },
       'ccp-therapy-lessons': { value: 'off' },
+      iop_lessons: { value: 'on' },
     },
     programs: seedPrograms(),
     traits: seedTraits(),
@@ -158,5 +162,6 @@ export function createState(): BackendState {
     lessonAssignments: seedLessonAssignments(),
     lessons: seedLessons(),
     practices: seedPractices(),
+    safetyPlans: seedSafetyPlans(),
   };
 }

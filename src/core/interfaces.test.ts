@@ -33,6 +33,7 @@ import * as tasks from '@/home/tasks';
 import * as lessonAssignments from '@/lessons/lessons/lessonAssignments';
 import * as therapyLessons from '@/lessons/lessons/therapyLessons';
 import * as pathways from '@/lessons/pathways';
+import * as safetyPlans from '@/lessons/safetyPlans';
 import * as handoff from '@/core/session/useHandoff';
 
 import names from './interfaceNames.json';
@@ -71,6 +72,9 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   usePractices: therapyLessons,
   useTherapyLesson: therapyLessons,
   useTherapyLessons: therapyLessons,
+  useSafetyPlan: safetyPlans,
+  useSafetyPlanning: safetyPlans,
+  useSafetyPlans: safetyPlans,
   usePassiveHealthDataUpsellTrigger: upsell,
   useIntakeRedirection: intake,
   useMount: mount,

@@ -34,6 +34,7 @@ export {
   useTherapyLesson,
   useTherapyLessons,
 } from '@/lessons/lessons/therapyLessons';
+export { useSafetyPlan, useSafetyPlanning, useSafetyPlans } from '@/lessons/safetyPlans';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';

@@ -1,0 +1,68 @@
+// Seeded safety plans: two for the teen member, one for the crisis-care member, none for the demo
+// member (who reaches the staying-safe lesson instead). Stored snake_case, as the backend keeps them.
+type Row = Record<string, unknown>;
+
+const contact = (name: string, phone_number: string, relationship = ''): Row => ({
+  name,
+  phone_number,
+  relationship,
+});
+
+/** Safety plans per member id, in the order the backend sends them. */
+export function seedSafetyPlans(): Record<number, Row[]> {
+  return {
+    2: [
+      {
+        id: 201,
+        created_at: '2026-10-14T21:45:00-04:00',
+        reasons_to_live: ['My little sister', 'Finishing the art portfolio', 'My dog, Pepper'],
+        warning_signs: ['Staying in my room all weekend', 'Not answering my friends'],
+        coping_strategies: ['Drawing', 'Walking Pepper around the block', 'Loud music'],
+        emergency_contacts: [
+          contact('Jordan Young', '555-0101', 'Brother'),
+          contact('Priya Shah', '555-0102', 'Friend'),
+          contact('Dana Young', '555-0103', 'Mother'),
+          contact('Coach Rivera', '555-0104', 'Coach'),
+          contact('Sam Lee', '555-0105', 'Neighbour'),
+        ],
+        methods_to_restrict_access: {
+          to_firearms: '',
+          to_medications: 'Mom keeps the medicine cabinet locked.',
+          to_sharp_objects: 'Razors stay in the locked bathroom drawer.',
+          to_substances: '',
+          with_supervision: 'Dad checks in after school.',
+        },
+      },
+      {
+        id: 202,
+        created_at: '2026-12-01T16:20:00Z',
+        reasons_to_live: ['My family', 'The trip next summer'],
+        warning_signs: ['Skipping meals'],
+        coping_strategies: ['Text Priya', 'Take a shower'],
+        emergency_contacts: [contact('Priya Shah', '555-0102', 'Friend')],
+        methods_to_restrict_access: null,
+      },
+    ],
+    5: [
+      {
+        id: 501,
+        created_at: '2026-11-03T09:15:00-05:00',
+        reasons_to_live: ['My partner', 'Getting back to running'],
+        warning_signs: ['Sleeping badly for several nights', 'Thinking nobody would notice'],
+        coping_strategies: ['Go for a run', 'Call my sister'],
+        emergency_contacts: [
+          contact('Lena Quinn', '555-0201', 'Sister'),
+          contact('Alex Moreno', '555-0202', 'Partner'),
+          contact('Dr. Brooks', '555-0203', ''),
+        ],
+        methods_to_restrict_access: {
+          to_firearms: 'None in the house.',
+          to_medications: 'Alex holds my prescriptions.',
+          to_sharp_objects: '',
+          to_substances: 'No alcohol at home.',
+          with_supervision: '',
+        },
+      },
+    ],
+  };
+}
