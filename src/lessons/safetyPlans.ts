@@ -5,7 +5,10 @@ import { useMemo } from 'react';
 
 import { useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
 import { STAYING_SAFE_LESSON_ID } from '@/core/constants';
-import { useMergedSafetyPlansFeature, useProviderSafetyPlansFeature } from '@/core/flags/useFeatures';
+import {
+  useMergedSafetyPlansFeature,
+  useProviderSafetyPlansFeature,
+} from '@/core/flags/useFeatures';
 import { useCurrentPatient } from '@/core/patient/currentPatient';
 import { usePatientPrograms } from '@/core/patient/programs';
 import type { PatientProgram } from '@/core/patient/types';
@@ -22,7 +25,10 @@ export const SAFETY_PLANS_PATH = 'patient/safety_plans';
 export type SafetyPlanContact = { name: string; phoneNumber: string; relationship: string };
 
 export type RestrictAccessMethods = Partial<
-  Record<'toFirearms' | 'toMedications' | 'toSharpObjects' | 'toSubstances' | 'withSupervision', string>
+  Record<
+    'toFirearms' | 'toMedications' | 'toSharpObjects' | 'toSubstances' | 'withSupervision',
+    string
+  >
 >;
 
 export type SafetyPlan = {

@@ -15,7 +15,11 @@ export const styles = StyleSheet.create({
 
   // header
   resourceTabsWrapper: { position: 'relative' },
-  titleContainer: { paddingHorizontal: spacing[4], paddingTop: spacing[5], paddingBottom: spacing[3] },
+  titleContainer: {
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[5],
+    paddingBottom: spacing[3],
+  },
   resourcesTitle: { color: colors.oxford[80] },
   resourceTabsContainer: { paddingHorizontal: spacing[4] },
   divider: {

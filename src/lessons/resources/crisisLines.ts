@@ -71,9 +71,14 @@ export function teenCrisisBlocks(settings = crisisLineSettings): CrisisBlock[] {
     {
       heading: 'Visit',
       entries: [
-        entry(page.shown, ['or a hospital near you'], { kind: 'open', url: page.url }, {
-          boldRest: false,
-        }),
+        entry(
+          page.shown,
+          ['or a hospital near you'],
+          { kind: 'open', url: page.url },
+          {
+            boldRest: false,
+          },
+        ),
       ],
     },
     {

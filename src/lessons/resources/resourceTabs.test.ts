@@ -42,7 +42,12 @@ describe('the sub-tabs a member sees', () => {
       { iopLessons: true },
       ['IOP lessons', 'Crisis resources'],
     ],
-    ['IOP therapy with the switch off', ['IOP Therapy'], { iopLessons: false }, ['Crisis resources']],
+    [
+      'IOP therapy with the switch off',
+      ['IOP Therapy'],
+      { iopLessons: false },
+      ['Crisis resources'],
+    ],
     [
       'suicide prevention with the crisis-care lessons switch',
       ['Suicide Prevention'],
