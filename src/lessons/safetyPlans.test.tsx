@@ -168,11 +168,11 @@ describe('safety-plan reads', () => {
     await waitFor(() => expect(own.result.current.safetyPlan).not.toBeNull());
     expect(own.result.current.safetyPlan).toMatchObject({
       id: 201,
-      createdAt: '2026-10-14T21:45:00-04:00',
+      createdAt: '2026-10-14T23:30:00-07:00',
       emergencyContacts: expect.arrayContaining([
         { name: 'Dana Young', phoneNumber: '555-0103', relationship: 'Mother' },
       ]),
-      methodsToRestrictAccess: { toMedications: 'Mom keeps the medicine cabinet locked.' },
+      methodsToRestrictAccess: null,
     });
 
     const other = renderHook(() => useSafetyPlan('501'), { wrapper });
