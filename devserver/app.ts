@@ -12,6 +12,7 @@ import { registerMessaging } from './routes/messaging';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
+import { registerSafetyPlanPages } from './routes/safetyPlanPages';
 import { registerSafetyPlans } from './routes/safetyPlans';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
@@ -94,6 +95,7 @@ export function createApp(state: BackendState = createState()) {
   registerWebPages(open, state);
   registerPasswordPages(open, state);
   registerExperiment(open, state);
+  registerSafetyPlanPages(open, state);
   app.use(open);
 
   const api = Router();

@@ -77,3 +77,32 @@ test('the fade shows only while the row overflows', async ({ page }) => {
   // It lies over the row without taking its taps.
   expect(await fade.evaluate((node) => getComputedStyle(node).pointerEvents)).toBe('none');
 });
+
+// The teen member reads their newest safety plan from the Resources tab and follows its pointer
+// to the crisis lines, which are the teen list.
+test('the teen member opens their newest safety plan', async ({ page }) => {
+  await signIn(page, member('teen@corvandale.test'));
+  await page.getByTestId('tab-(resources)').click();
+  await expect(page).toHaveURL(/\/resources\/self-care$/);
+  await page.getByTestId('resources tab Safety plans').click();
+  await expect(page).toHaveURL(/\/resources\/safety-plans$/);
+  await expect(page.getByText(/created with your therapist to help you cope/)).toBeVisible();
+
+  await page.getByText('December 1, 2026').click();
+  await expect(page).toHaveURL(/\/safety-plan\/202$/);
+  for (const title of [
+    '1. Motivation and reasons to live',
+    '2. Warning signs',
+    '3. Coping strategies',
+    '4. Others who can support me',
+    '5. Recommendations for keeping a safe environment',
+    '6. Emergency resources',
+  ])
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Completed on: /)).toBeVisible();
+
+  await page.getByText('Crisis Resources tab', { exact: true }).click();
+  await expect(page).toHaveURL(/\/resources\/crisis-resources$/);
+  await expect(page.getByText('The Trevor Project').first()).toBeVisible();
+  await expect(page.getByText('866.488.7386')).toBeVisible();
+});
