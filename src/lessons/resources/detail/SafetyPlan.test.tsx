@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { render } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -11,6 +12,7 @@ import { namedPage } from '@test/routes';
 import { ResourcesLayout, unstable_settings as stackSettings } from '../../ResourcesLayout';
 import { SafetyPlan } from '../../SafetyPlan';
 import { COMPLETED_DATE, formatPlanDate } from '../planDates';
+import { Contact } from './PlanParts';
 import { contactGroups, restrictions } from './planParts';
 
 const backend = withApiClientBackend();
@@ -50,6 +52,22 @@ describe('the contact and restriction rules', () => {
     const groups = contactGroups(['a', 'b', 'c', 'd', 'e', 'f'].slice(0, count).map(contact));
     expect(groups.friends.map((c) => c.name)).toEqual(friends);
     expect(groups.adults.map((c) => c.name)).toEqual(adults);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['Coach', true, true],
+    ['', true, false],
+    ['Coach', false, false],
+  ])('a contact with relationship %p, asked %p, shows it: %p', (relationship, asked, shown) => {
+    render(
+      <Contact
+        contact={{ name: 'Ray', phoneNumber: '555-0100', relationship }}
+        showRelationship={asked}
+      />,
+      { wrapper },
+    );
+    expect(screen.queryByText('Relationship:') !== null).toBe(shown);
+    expect(screen.getByText('555-0100')).toBeTruthy();
   });
 
   it('numbers only the known methods with a text, in the record’s order', () => {
