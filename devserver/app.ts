@@ -17,6 +17,8 @@ import { registerPractitionersToRate } from './routes/practitionersToRate';
 import { registerPrescriptions } from './routes/prescriptions';
 import { registerProgress } from './routes/progress';
 import { registerRecovery } from './routes/recovery';
+import { registerSafetyPlanPages } from './routes/safetyPlanPages';
+import { registerSafetyPlans } from './routes/safetyPlans';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -38,6 +40,7 @@ const sessionRoutes: RouteModule[] = [
   registerPrescriptions,
   registerProgress,
   registerRecovery,
+  registerSafetyPlans,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
@@ -102,6 +105,7 @@ export function createApp(state: BackendState = createState()) {
   registerWebPages(open, state);
   registerPasswordPages(open, state);
   registerExperiment(open, state);
+  registerSafetyPlanPages(open, state);
   app.use(open);
 
   const api = Router();

@@ -2,6 +2,7 @@ import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 import { seedPrescriptions } from './prescriptions';
+import { seedSafetyPlans } from './safetyPlans';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -164,6 +165,8 @@ export type BackendState = {
   lessonAssignments: Record<number, Record<string, unknown>[]>;
   lessons: Record<number, Record<string, unknown>[]>;
   practices: Record<number, Record<string, unknown>[]>;
+  /** Safety plans by member id. */
+  safetyPlans: Record<number, Record<string, unknown>[]>;
 };
 
 export function createState(): BackendState {
@@ -185,6 +188,7 @@ export function createState(): BackendState {
       'patient-late-booking-cancellation': { value: 'control' },
       'ccp-therapy-lessons': { value: 'off' },
       native_pathways: { value: 'on' },
+      iop_lessons: { value: 'on' },
     },
     programs: seedPrograms(),
     traits: seedTraits(),
@@ -194,5 +198,6 @@ export function createState(): BackendState {
     lessonAssignments: seedLessonAssignments(),
     lessons: seedLessons(),
     practices: seedPractices(),
+    safetyPlans: seedSafetyPlans(),
   };
 }

@@ -40,6 +40,7 @@ import * as therapyLessons from '@/lessons/lessons/therapyLessons';
 import * as progress from '@/home/progress/usePatientProgress';
 import * as recovery from '@/home/recovery/recoveryCheckins';
 import * as pathways from '@/lessons/pathways';
+import * as safetyPlans from '@/lessons/safetyPlans';
 import * as handoff from '@/core/session/useHandoff';
 
 import names from './interfaceNames.json';
@@ -84,6 +85,9 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   usePractices: therapyLessons,
   useTherapyLesson: therapyLessons,
   useTherapyLessons: therapyLessons,
+  useSafetyPlan: safetyPlans,
+  useSafetyPlanning: safetyPlans,
+  useSafetyPlans: safetyPlans,
   usePassiveHealthDataUpsellTrigger: upsell,
   usePassiveHealthDataContext: healthData,
   usePatientPrescriptions: prescriptions,

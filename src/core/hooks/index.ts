@@ -42,6 +42,7 @@ export {
   useTherapyLesson,
   useTherapyLessons,
 } from '@/lessons/lessons/therapyLessons';
+export { useSafetyPlan, useSafetyPlanning, useSafetyPlans } from '@/lessons/safetyPlans';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { usePassiveHealthDataContext } from '@/account/usePassiveHealthDataContext';
 export { usePatientPrescriptions } from '@/account/prescriptions';
