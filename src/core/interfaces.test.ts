@@ -31,6 +31,7 @@ import * as session from '@/core/session';
 import * as authContext from '@/core/session/useAuthContext';
 import * as tasks from '@/home/tasks';
 import * as pathways from '@/lessons/pathways';
+import * as reassignment from '@/lessons/reassignmentPathway';
 import * as handoff from '@/core/session/useHandoff';
 
 import names from './interfaceNames.json';
@@ -65,6 +66,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useUnreadMessageCount: unread,
   useFindOrCreatePathway: pathways,
   usePathways: pathways,
+  useSendToReassignmentPathway: reassignment,
   usePassiveHealthDataUpsellTrigger: upsell,
   useIntakeRedirection: intake,
   useMount: mount,

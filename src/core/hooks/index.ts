@@ -28,6 +28,7 @@ export { useNavbarContext } from '@/core/layouts/NavbarProvider';
 export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useFindOrCreatePathway, usePathways } from '@/lessons/pathways';
+export { useSendToReassignmentPathway } from '@/lessons/reassignmentPathway';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
