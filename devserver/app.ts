@@ -3,6 +3,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerBookings } from './routes/bookings';
 import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
 import { registerDevProbe } from './routes/devProbe';
@@ -26,6 +27,7 @@ const sessionRoutes: RouteModule[] = [
   registerPathways,
   registerTasks,
   registerDeprecation,
+  registerBookings,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

@@ -1,5 +1,7 @@
+import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
+import { slotMembers, slotPrograms, slotTraits } from './slotMembers';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -31,6 +33,7 @@ export function seedMembers(): Member[] {
       ...DEMO_PROFILE,
     },
     ...fixtureMembers(DEMO_MEMBER.password),
+    ...slotMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -125,6 +128,8 @@ export type BackendState = {
   deviceTokens: { member_id: number; expo_token: string; name: string }[];
   /** Misbehaviour switched on for tests (see faults.ts). */
   faults: Fault[];
+  /** Appointments, history, group sessions and booking requests by member id. */
+  bookings: BookingsState;
 };
 
 export function createState(): BackendState {
@@ -146,9 +151,10 @@ export function createState(): BackendState {
       'patient-late-booking-cancellation': { value: 'control' },
       'ccp-therapy-lessons': { value: 'off' },
     },
-    programs: seedPrograms(),
-    traits: seedTraits(),
+    programs: { ...seedPrograms(), ...slotPrograms() },
+    traits: { ...seedTraits(), ...slotTraits() },
     deviceTokens: [],
     faults: [],
+    bookings: seedBookings(),
   };
 }

@@ -4,6 +4,7 @@ import { join } from 'path';
 import * as fonts from '@member/ui/theme';
 
 import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
+import * as bookings from '@/appointments/bookings';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
 import * as mutation from '@/core/api/useMutationWithHeaders';
@@ -61,6 +62,13 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useUpdateAvailable: updateAvailable,
   useNavbarContext: navbar,
   useAppointmentReady: tasks,
+  useAvailableGroups: bookings,
+  useBooking: bookings,
+  useBookingRequest: bookings,
+  useBookings: bookings,
+  useBookingsHistory: bookings,
+  useGroupBookings: bookings,
+  useTimekitBookingRequest: bookings,
   useCompleteTask: tasks,
   useTasks: tasks,
   useUnreadMessageCount: unread,

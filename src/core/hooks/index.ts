@@ -26,6 +26,15 @@ export { useIsMaintenance } from '@/core/maintenance/useIsMaintenance';
 export { useUpdateAvailable } from '@/core/maintenance/useUpdateAvailable';
 export { useNavbarContext } from '@/core/layouts/NavbarProvider';
 export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
+export {
+  useAvailableGroups,
+  useBooking,
+  useBookingRequest,
+  useBookings,
+  useBookingsHistory,
+  useGroupBookings,
+  useTimekitBookingRequest,
+} from '@/appointments/bookings';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useFindOrCreatePathway, usePathways } from '@/lessons/pathways';
 export { useSendToReassignmentPathway } from '@/lessons/reassignmentPathway';
