@@ -7,7 +7,11 @@ import { Text } from 'react-native';
 import { useGlobalSearchParams } from 'expo-router';
 
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
-import { AnalyticsPipelineContext } from '@/core/providers/holders';
+import {
+  AnalyticsPipelineContext,
+  FeatureContext,
+  type FeatureValue,
+} from '@/core/providers/holders';
 
 import type { TestBackend } from './backend';
 import { withMemberSession } from './memberSession';
@@ -23,9 +27,11 @@ export function landing(name: string) {
 export function withMemberRouter(backend: () => TestBackend) {
   const session = withMemberSession(backend);
   let pipeline = createPipelineClient();
+  let features: FeatureValue = {};
 
   beforeEach(() => {
     pipeline = createPipelineClient();
+    features = {};
   });
   afterEach(async () => {
     // The router's test renderer turns on fake timers; requests still on their way need real ones.
@@ -37,9 +43,11 @@ export function withMemberRouter(backend: () => TestBackend) {
     const Session = session.wrapper;
     const Wrapper = ({ children }: { children?: ReactNode }) => (
       <Session>
-        <AnalyticsPipelineContext.Provider value={pipeline}>
-          {children}
-        </AnalyticsPipelineContext.Provider>
+        <FeatureContext.Provider value={features}>
+          <AnalyticsPipelineContext.Provider value={pipeline}>
+            {children}
+          </AnalyticsPipelineContext.Provider>
+        </FeatureContext.Provider>
       </Session>
     );
     return renderRouter(routes, { initialUrl, wrapper: Wrapper });
@@ -55,5 +63,10 @@ export function withMemberRouter(backend: () => TestBackend) {
       (r) => r.method === method && r.path.startsWith(`/api/v1/token/${path}`),
     );
 
-  return { ...session, render, events, requests };
+  /** The flag map the next render gets. */
+  const setFeatures = (map: FeatureValue) => {
+    features = map;
+  };
+
+  return { ...session, render, events, requests, setFeatures };
 }

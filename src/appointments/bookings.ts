@@ -157,6 +157,10 @@ const recordOf = <T extends object>(response: Cached): T | undefined => {
 
 type ReadOptions<T> = Omit<QueryWithHeadersOptions<T>, 'url' | 'queryKey'>;
 
+// A screen and the cards inside it share one read: a card mounting just after the answer arrived
+// does not ask again. Refreshes, invalidations and polls still read at once.
+export const READ_FRESH_MS = 10000;
+
 /** The path of one record, or null when the id cannot stay one segment. */
 function recordPath(base: string, id: unknown): string | null {
   if (id === null || id === undefined || id === '') return null;
@@ -167,6 +171,7 @@ function recordPath(base: string, id: unknown): string | null {
 export function useBookings() {
   const { data, isLoading, refetch } = useQueryWithHeaders<Booking[]>({
     url: UPCOMING_BOOKINGS_PATH,
+    staleTime: READ_FRESH_MS,
   });
   const now = new Date();
   const formatted = formatEach(listOf<Booking>(data), (booking) => formatBooking(booking, now));
@@ -183,6 +188,7 @@ function useSingleBooking(base: string, id: unknown) {
   const { data, isLoading, refetch } = useQueryWithHeaders<Booking>({
     url: path ?? base,
     queryKey: path ?? [base, 'unreadable id'],
+    staleTime: READ_FRESH_MS,
     ...(path ? {} : { enabled: false }),
   });
   const body = path ? recordOf<Booking>(data) : undefined;
@@ -207,6 +213,7 @@ export function useBookingsHistory() {
   const query = useInfiniteQueryWithHeaders<PagedBody<HistoryBooking>>({
     url: 'patient/booking_history',
     queryKey: BOOKING_HISTORY_KEY,
+    staleTime: READ_FRESH_MS,
   });
   const pages = query.data?.pages ?? [];
   const records = pages.flatMap((page) => listOf<HistoryBooking>(page.data as Cached));
@@ -224,6 +231,7 @@ export function useBookingsHistory() {
 
 export function useGroupBookings(options: ReadOptions<GroupBooking[]> = {}) {
   const { data, isLoading, refetch } = useQueryWithHeaders<GroupBooking[]>({
+    staleTime: READ_FRESH_MS,
     ...options,
     url: GROUP_SESSIONS_PATH,
   });
@@ -242,6 +250,7 @@ const NO_REQUESTS: BookingRequest[] = [];
 export function useBookingRequest() {
   const { data, isLoading, refetch } = useQueryWithHeaders<BookingRequest[]>({
     url: BOOKING_REQUESTS_PATH,
+    staleTime: READ_FRESH_MS,
   });
   const body = listOf<BookingRequest>(data);
   return { bookingRequests: body.length ? body : NO_REQUESTS, isLoading, refetch };
@@ -252,12 +261,14 @@ export function useAvailableGroups(makeup = false) {
   const { data, isLoading, refetch } = useQueryWithHeaders<unknown[]>({
     url: `patient/groups/availability?makeup=${makeup}`,
     queryKey,
+    staleTime: READ_FRESH_MS,
   });
   return { groups: listOf<unknown>(data), isLoading, refetch };
 }
 
 export function useAvailableMakeupSessions(options: ReadOptions<unknown[]> = {}) {
   const { data, isLoading, refetch } = useQueryWithHeaders<unknown[]>({
+    staleTime: READ_FRESH_MS,
     ...options,
     url: MAKEUP_SESSIONS_PATH,
   });
