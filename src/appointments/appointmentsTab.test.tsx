@@ -25,6 +25,7 @@ const routes = {
   'schedule/[type]': landing('schedule'),
   'schedule/disengaged-booking/[type]': landing('disengaged-booking'),
   treatment: landing('treatment'),
+  frictionless_booking: landing('frictionless'),
 } as never;
 
 const activeTab = () => screen.getByTestId(/^resources tab .* active$/).props.accessibilityLabel;
@@ -125,5 +126,18 @@ describe('the Upcoming tab', () => {
       expect(app.requests('GET', 'patient/groups/available_makeup_sessions')).toHaveLength(2),
     );
     expect(app.requests('GET', 'patient/groups/upcoming_sessions')).toHaveLength(2);
+  });
+
+  it('a teenager’s touch-base button finds the teen review request and opens its page', async () => {
+    await open('touch-base-teen@corvandale.test');
+    expect(await screen.findByText('Touch base with your provider')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('schedule-button-rx'));
+    const landed = await screen.findByTestId('landed-frictionless');
+    expect(JSON.parse(String(landed.props.children))).toEqual({
+      pathwayName: 'review-request-teen',
+    });
+    expect(app.requests('POST', 'patient/pathways').map((r) => r.body)).toEqual([
+      { name: 'review-request-teen' },
+    ]);
   });
 });
