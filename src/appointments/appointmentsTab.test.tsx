@@ -140,4 +140,33 @@ describe('the Upcoming tab', () => {
       { name: 'review-request-teen' },
     ]);
   });
+
+  it.each([
+    [
+      'an insurance update',
+      { booking_requires_insurance_update: true },
+      [],
+      'Your insurance has become inactive',
+    ],
+    [
+      'a provider prompt task',
+      {},
+      [{ id: 903, task: 'prompt_for_provider_reassignment', title: 'Switch?', description: '' }],
+      'Would you like to switch providers?',
+    ],
+  ])('"Book now" with %s pending opens its dialog', async (_case, permissions, tasks, heading) => {
+    const medication = backend().state.programs[1].find((p) => p.name === 'Medication')!;
+    Object.assign(medication.permissions as object, permissions);
+    backend().state.tasks[1].push(...tasks);
+    await open('demo@corvandale.test');
+    await screen.findByTestId('schedule-medication-card');
+    await waitFor(() => expect(app.queryClient().getQueryData(['patient/tasks'])).toBeDefined());
+    // Lets the button draw again with the task list it now has.
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    fireEvent.press(screen.getByTestId('schedule-button-rx'));
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.queryByTestId('landed-schedule')).toBeNull();
+  });
 });
