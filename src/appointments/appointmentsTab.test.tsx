@@ -26,6 +26,7 @@ const routes = {
   'schedule/disengaged-booking/[type]': landing('disengaged-booking'),
   treatment: landing('treatment'),
   frictionless_booking: landing('frictionless'),
+  'resume-intake/[step]': landing('resume-intake'),
 } as never;
 
 const activeTab = () => screen.getByTestId(/^resources tab .* active$/).props.accessibilityLabel;
@@ -94,6 +95,12 @@ describe('the Upcoming tab', () => {
       // The screen's heading and the card's title.
       expect(screen.getAllByText('Appointments')).toHaveLength(2);
       expect(screen.queryByTestId('standin-UpcomingAppointmentsSection')).toBeNull();
+      fireEvent.press(screen.getByText('Complete Your Intake'));
+      const landed = await screen.findByTestId('landed-resume-intake');
+      expect(JSON.parse(String(landed.props.children))).toEqual({
+        step: 'options',
+        backScreen: '/appointments',
+      });
     },
   );
 

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { localization } from '@/adapters/__mocks__/localization';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
@@ -24,16 +25,16 @@ const booking = (fields: Partial<Booking> = {}): Booking => ({
   ...fields,
 });
 
-// The display fields must not follow the phone's zone, so every case runs under two of them.
+// The display fields must not follow the phone's zone, so every case runs with the phone
+// reporting two different zones (the clock zone of the test run itself is UTC).
 describe.each(['Asia/Tokyo', 'America/Los_Angeles'])(
-  'formatBooking with the device in %s',
+  'formatBooking, the device in %s',
   (deviceZone) => {
-    const original = process.env.TZ;
     beforeAll(() => {
-      process.env.TZ = deviceZone;
+      localization.timeZone = deviceZone;
     });
     afterAll(() => {
-      process.env.TZ = original;
+      localization.timeZone = 'America/New_York';
     });
 
     it('gives the times, day and names in the booking’s own zone', () => {

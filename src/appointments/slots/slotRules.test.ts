@@ -17,8 +17,10 @@ import {
   getCoveringProviderMessage,
   medicationDescription,
   medicationTitle,
+  noPractitionerSlot,
   therapyDescription,
 } from './slotTexts';
+import { nextCreditDate } from './TherapyProgramSlot';
 
 // The development backend's programmes, as the app receives them.
 const fixtures = { ...seedPrograms(), ...slotPrograms() };
@@ -221,4 +223,76 @@ describe('order and dividers', () => {
       expect(dividerPlacement(position, flags, upcoming)).toBe(placement);
     },
   );
+});
+
+describe('programmes without a practitioner', () => {
+  it.each([
+    [
+      'medication',
+      programme(60, 'Medication', { disengaged: false }),
+      true,
+      {
+        kind: 'placeholder',
+        cardTitle: 'You need to be assigned to a provider to book your first appointment.',
+      },
+    ],
+    [
+      'medication',
+      programme(60, 'Medication', { disengaged: false }),
+      false,
+      {
+        kind: 'placeholder',
+        cardTitle: 'You need to be assigned to a provider to book your first appointment.',
+        ctaText: 'Book Appointment',
+        to: '/schedule/schedule-unassigned-rx',
+      },
+    ],
+    [
+      'therapy',
+      programme(60, 'Therapy', { disengaged: false }),
+      false,
+      {
+        kind: 'placeholder',
+        cardTitle: 'You need to be assigned to a therapist to book your first session.',
+        ctaText: 'Book Session',
+        to: '/schedule/schedule-unassigned-therapy',
+      },
+    ],
+    [
+      'therapy',
+      programme(60, 'Therapy'),
+      true,
+      expect.objectContaining({
+        kind: 'disengaged',
+        buttonTitle: 'Book Session',
+        to: '/schedule/disengaged-booking/therapy',
+        descriptionText: expect.stringMatching(
+          /^It’s important to attend your first therapy session/,
+        ),
+        footerText:
+          'Note: If you miss your session, your plan features will remain locked until you book a new session.',
+      }),
+    ],
+    [
+      'medication',
+      programme(60, 'Medication', { disengagedType: 'other' }),
+      false,
+      expect.objectContaining({
+        kind: 'disengaged',
+        to: '/schedule/disengaged-booking/rx',
+        descriptionText: expect.stringMatching(/^Your past psychiatrist is no longer available/),
+      }),
+    ],
+  ] as const)('%s, case %#', (kind, program, nextStep, slot) => {
+    expect(noPractitionerSlot(kind, program, nextStep)).toEqual(slot);
+  });
+});
+
+describe('the next free session date', () => {
+  // The clock zone of the test run is UTC.
+  it('is weekday, month and day in the device’s zone', () => {
+    expect(nextCreditDate('2027-02-01T05:00:00Z')).toBe('Monday, February 1');
+    expect(nextCreditDate(null)).toBe('');
+    expect(nextCreditDate('soon')).toBe('');
+  });
 });
