@@ -4,6 +4,7 @@ import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerConferences } from './routes/conferences';
+import { registerBookings } from './routes/bookings';
 import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
 import { registerLessons } from './routes/lessons';
@@ -41,6 +42,7 @@ const sessionRoutes: RouteModule[] = [
   registerProgress,
   registerRecovery,
   registerSafetyPlans,
+  registerBookings,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

@@ -1,8 +1,10 @@
+import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 import { seedPrescriptions } from './prescriptions';
 import { seedSafetyPlans } from './safetyPlans';
+import { slotMembers, slotPrograms, slotTraits } from './slotMembers';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -34,6 +36,7 @@ export function seedMembers(): Member[] {
       ...DEMO_PROFILE,
     },
     ...fixtureMembers(DEMO_MEMBER.password),
+    ...slotMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -167,6 +170,8 @@ export type BackendState = {
   practices: Record<number, Record<string, unknown>[]>;
   /** Safety plans by member id. */
   safetyPlans: Record<number, Record<string, unknown>[]>;
+  /** Appointments, history, group sessions and booking requests by member id. */
+  bookings: BookingsState;
 };
 
 export function createState(): BackendState {
@@ -190,8 +195,8 @@ export function createState(): BackendState {
       native_pathways: { value: 'on' },
       iop_lessons: { value: 'on' },
     },
-    programs: seedPrograms(),
-    traits: seedTraits(),
+    programs: { ...seedPrograms(), ...slotPrograms() },
+    traits: { ...seedTraits(), ...slotTraits() },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
     faults: [],
@@ -199,5 +204,6 @@ export function createState(): BackendState {
     lessons: seedLessons(),
     practices: seedPractices(),
     safetyPlans: seedSafetyPlans(),
+    bookings: seedBookings(),
   };
 }

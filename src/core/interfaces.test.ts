@@ -7,6 +7,7 @@ import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
 import * as healthData from '@/account/usePassiveHealthDataContext';
 import * as prescriptions from '@/account/prescriptions';
 import * as appReview from '@/home/useRequestAppReview';
+import * as bookings from '@/appointments/bookings';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
 import * as joinConference from '@/conference/call/useJoinConference';
@@ -41,6 +42,7 @@ import * as progress from '@/home/progress/usePatientProgress';
 import * as recovery from '@/home/recovery/recoveryCheckins';
 import * as pathways from '@/lessons/pathways';
 import * as safetyPlans from '@/lessons/safetyPlans';
+import * as reassignment from '@/lessons/reassignmentPathway';
 import * as handoff from '@/core/session/useHandoff';
 
 import names from './interfaceNames.json';
@@ -70,6 +72,13 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useUpdateAvailable: updateAvailable,
   useNavbarContext: navbar,
   useAppointmentReady: tasks,
+  useAvailableGroups: bookings,
+  useBooking: bookings,
+  useBookingRequest: bookings,
+  useBookings: bookings,
+  useBookingsHistory: bookings,
+  useGroupBookings: bookings,
+  useTimekitBookingRequest: bookings,
   useCompleteTask: tasks,
   useTasks: tasks,
   usePatientProgress: progress,
@@ -88,6 +97,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useSafetyPlan: safetyPlans,
   useSafetyPlanning: safetyPlans,
   useSafetyPlans: safetyPlans,
+  useSendToReassignmentPathway: reassignment,
   usePassiveHealthDataUpsellTrigger: upsell,
   usePassiveHealthDataContext: healthData,
   usePatientPrescriptions: prescriptions,

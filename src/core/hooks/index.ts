@@ -32,6 +32,15 @@ export {
   useRecoveryCheckinData,
   useRecoveryCheckins,
 } from '@/home/recovery/recoveryCheckins';
+export {
+  useAvailableGroups,
+  useBooking,
+  useBookingRequest,
+  useBookings,
+  useBookingsHistory,
+  useGroupBookings,
+  useTimekitBookingRequest,
+} from '@/appointments/bookings';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useJoinConference } from '@/conference/call/useJoinConference';
 export { usePractitionersToRate } from '@/appointments/availability';
@@ -43,6 +52,7 @@ export {
   useTherapyLessons,
 } from '@/lessons/lessons/therapyLessons';
 export { useSafetyPlan, useSafetyPlanning, useSafetyPlans } from '@/lessons/safetyPlans';
+export { useSendToReassignmentPathway } from '@/lessons/reassignmentPathway';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { usePassiveHealthDataContext } from '@/account/usePassiveHealthDataContext';
 export { usePatientPrescriptions } from '@/account/prescriptions';
