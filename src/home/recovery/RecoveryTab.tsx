@@ -10,7 +10,7 @@ import { useRecoveryCheckinData } from '@/core/hooks';
 import { Routes } from '@/core/navigation/Routes';
 
 import { BadgeCard } from './BadgeCard';
-import { CalendarView } from './CalendarView';
+import { MonthCalendar } from './MonthCalendar';
 import { dayKey, getMarkedDates, localDay, monthBounds } from './recoveryDates';
 
 export function RecoveryTab() {
@@ -49,7 +49,7 @@ export function RecoveryTab() {
               number={data.badge?.totalCheckins}
             />
           </View>
-          <CalendarView
+          <MonthCalendar
             current={dayKey(month)}
             markedDates={getMarkedDates({
               ...data,
