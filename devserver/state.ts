@@ -1,6 +1,7 @@
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
+import type { HealthSampleStore } from './routes/healthSamples';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -130,6 +131,8 @@ export type BackendState = {
   lessonAssignments: Record<number, Record<string, unknown>[]>;
   lessons: Record<number, Record<string, unknown>[]>;
   practices: Record<number, Record<string, unknown>[]>;
+  /** Health samples each member's phone has uploaded, by kind and member id. */
+  healthSamples: HealthSampleStore;
 };
 
 export function createState(): BackendState {
@@ -151,6 +154,7 @@ export function createState(): BackendState {
       'patient-late-booking-cancellation': { value: 'control' },
       'ccp-therapy-lessons': { value: 'off' },
       native_pathways: { value: 'on' },
+      'passive-health-data-collection': { value: 'on' },
     },
     programs: seedPrograms(),
     traits: seedTraits(),
@@ -159,5 +163,6 @@ export function createState(): BackendState {
     lessonAssignments: seedLessonAssignments(),
     lessons: seedLessons(),
     practices: seedPractices(),
+    healthSamples: { step_count: {}, sleep: {} },
   };
 }
