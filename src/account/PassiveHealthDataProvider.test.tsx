@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { healthStore, sleepSamples, stepSamples } from '@/adapters/__mocks__/healthStore';
 import * as healthStoreAdapter from '@/adapters/healthStore';
@@ -42,7 +42,9 @@ let setSignedIn: (value: boolean) => void;
 
 function Session({ children }: { children: ReactNode }) {
   const [signedIn, set] = useState(true);
-  setSignedIn = set;
+  useEffect(() => {
+    setSignedIn = set;
+  }, [set]);
   return (
     <AuthContext.Provider value={{ appReady: true, signedIn, signOut: session.signOut() }}>
       {children}

@@ -60,12 +60,13 @@ export function PassiveHealthDataProvider({ children }: { children: ReactNode })
   const [hasShownPassiveHealthDataModal, setHasShown] = useState(false);
   const [hasDeniedAuthorization, setHasDenied] = useState(false);
   const [shouldOpenPassiveHealthDataModal, setShouldOpen] = useState(false);
-  const [shouldOpenPassiveHealthDataInstructionsModal, setShouldOpenInstructions] =
-    useState(false);
+  const [shouldOpenPassiveHealthDataInstructionsModal, setShouldOpenInstructions] = useState(false);
   const pendingOnClose = useRef<(() => void) | undefined>(undefined);
   // Read by operations that may run before the next drawing.
   const now = useRef({ available, hasRequestedAuthorization });
-  now.current = { available, hasRequestedAuthorization };
+  useEffect(() => {
+    now.current = { available, hasRequestedAuthorization };
+  }, [available, hasRequestedAuthorization]);
 
   useEffect(() => {
     let live = true;

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { MODAL_TRANSITION_TIME } from '@/core/constants';
 import { Log } from '@/core/observability/monitoring';
-import { useAnalytics } from '@/core/observability/useAnalytics';
+import { useAnalytics } from '@/core/hooks';
 import { PassiveHealthDataContext } from '@/core/providers/holders';
 
 import { AlreadyRequestedError } from './health/passiveHealthData';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { PassiveHealthDataContext, type PassiveHealthDataValue } from '@/core/providers/holders';
@@ -17,7 +17,9 @@ let setHolder: (value: PassiveHealthDataValue) => void;
 
 function Holder({ initial }: { initial: PassiveHealthDataValue }) {
   const [value, setValue] = useState(initial);
-  setHolder = setValue;
+  useEffect(() => {
+    setHolder = setValue;
+  }, [setValue]);
   return (
     <PassiveHealthDataContext.Provider value={value}>
       <Stack />

@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import * as fonts from '@member/ui/theme';
 
+import * as healthSamples from '@/account/health/samples';
 import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
@@ -76,6 +77,8 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useTherapyLesson: therapyLessons,
   useTherapyLessons: therapyLessons,
   usePassiveHealthDataUpsellTrigger: upsell,
+  usePostSleepSamples: healthSamples,
+  usePostStepCountSamples: healthSamples,
   useIntakeRedirection: intake,
   useMount: mount,
   useRefresh: refresh,

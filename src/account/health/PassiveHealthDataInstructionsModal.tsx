@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppleHealthIcon,
+  FullScreenModal,
   Body,
   Heading,
   ImageWithSize,
   IOSSettingsIcon,
   ZevareDevaRuru,
 } from '@member/ui';
-import { FullScreenModal } from '@member/ui/primitives/SystemLayout/FullScreenModal';
 import { appTheme } from '@member/ui/theme';
 
 import { NavbarColor } from '@/core/layouts/NavbarProvider';

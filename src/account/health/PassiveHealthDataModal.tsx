@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Body } from '@member/ui';
-import { FullScreenModal } from '@member/ui/primitives/SystemLayout/FullScreenModal';
+import { Body, FullScreenModal } from '@member/ui';
 import { Button } from '@member/ui/controls';
 import { appTheme } from '@member/ui/theme';
 

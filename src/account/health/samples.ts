@@ -1,6 +1,5 @@
 // Health samples as the backend receives them, and their upload: one POST per chunk of at most
 // 1000, paced per endpoint. A 401 signs the member out through the mutation wrapper.
-import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 
 import type { HealthStoreSleepSample, HealthStoreStepSample } from '@/adapters/healthStore';
@@ -69,12 +68,10 @@ export function emptyHealthUploadQueues(): Promise<void> {
 }
 
 function useSampleUpload<T>(path: string) {
-  const { mutateAsync } = useMutationWithHeaders((samples: T[]) =>
-    Service.post(path)({ samples }),
-  );
+  const { mutateAsync } = useMutationWithHeaders((samples: T[]) => Service.post(path)({ samples }));
   const post = useCallback((samples: T[]) => mutateAsync(samples), [mutateAsync]);
   const postChunked = useCallback(
-    (samples: T[], chunkSize = DEFAULT_CHUNK_SIZE): Promise<AxiosResponse<unknown>[]> => {
+    (samples: T[], chunkSize = DEFAULT_CHUNK_SIZE) => {
       const owner = signedInMember();
       return Promise.all(
         chunk(samples, chunkSize).map((part) =>

@@ -37,6 +37,7 @@ export {
   useTherapyLessons,
 } from '@/lessons/lessons/therapyLessons';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
+export { usePostSleepSamples, usePostStepCountSamples } from '@/account/health/samples';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
 export { useRefresh } from './useRefresh';
