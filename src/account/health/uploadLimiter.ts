@@ -21,6 +21,8 @@ export type UploadLimiter = {
   empty(): Promise<void>;
 };
 
+const now = () => performance.now();
+
 const settings = () => ({ minTime: MIN_TIME_BETWEEN_STARTS, maxConcurrent: MAX_RUNNING });
 
 export function createUploadLimiter(currentOwner: () => string | undefined): UploadLimiter {
@@ -29,9 +31,12 @@ export function createUploadLimiter(currentOwner: () => string | undefined): Upl
   // of the jobs themselves is held here too.
   let lastStart = -Infinity;
   const spaced = async () => {
-    const wait = lastStart + MIN_TIME_BETWEEN_STARTS - Date.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    lastStart = Date.now();
+    // Timers may fire a fraction early; wait again until the full spacing has passed.
+    for (let wait = lastStart + MIN_TIME_BETWEEN_STARTS - now(); wait > 0; ) {
+      await new Promise((resolve) => setTimeout(resolve, Math.ceil(wait)));
+      wait = lastStart + MIN_TIME_BETWEEN_STARTS - now();
+    }
+    lastStart = now();
   };
   return {
     schedule(owner, job) {
