@@ -32,7 +32,7 @@ export function createUploadLimiter(currentOwner: () => string | undefined): Upl
   let lastStart = -Infinity;
   const spaced = async () => {
     // Timers may fire a fraction early; wait again until the full spacing has passed.
-    for (let wait = lastStart + MIN_TIME_BETWEEN_STARTS - now(); wait > 0; ) {
+    for (let wait = lastStart + MIN_TIME_BETWEEN_STARTS - now(); wait > 0;) {
       await new Promise((resolve) => setTimeout(resolve, Math.ceil(wait)));
       wait = lastStart + MIN_TIME_BETWEEN_STARTS - now();
     }
