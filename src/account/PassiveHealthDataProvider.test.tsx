@@ -175,6 +175,27 @@ describe('the read-access request and the backfill', () => {
     expect(storage.values.has('sleepLastUpdated')).toBe(false);
   });
 
+  it.each(['UTC', 'Pacific/Kiritimati', 'America/Los_Angeles'])(
+    'reads from 2022-05-01T00:00:00.000Z to the answer, in UTC, with the phone in %s',
+    async (zone) => {
+      const zoneBefore = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const health = await granted();
+        const before = Date.now();
+        await act(() => health.current.requestAuthorization!());
+        const after = Date.now();
+        const [start, end] = jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls[0];
+        expect(start).toBe('2022-05-01T00:00:00.000Z');
+        expect(end).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+        expect(Date.parse(end)).toBeGreaterThanOrEqual(before);
+        expect(Date.parse(end)).toBeLessThanOrEqual(after);
+      } finally {
+        process.env.TZ = zoneBefore;
+      }
+    },
+  );
+
   it('refuses a second request without reading anything again', async () => {
     const health = await granted();
     await act(() => health.current.requestAuthorization!());
