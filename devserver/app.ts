@@ -7,6 +7,7 @@ import { registerConferences } from './routes/conferences';
 import { registerBookings } from './routes/bookings';
 import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
+import { registerHealthSamples } from './routes/healthSamples';
 import { registerLessons } from './routes/lessons';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
@@ -43,6 +44,7 @@ const sessionRoutes: RouteModule[] = [
   registerRecovery,
   registerSafetyPlans,
   registerBookings,
+  registerHealthSamples,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];
@@ -72,6 +74,8 @@ function cors(req: Request, res: Response, next: NextFunction) {
 /** Request bodies arrive in the caller's inflection and are stored snake_case; answers go back in it. */
 function keyInflection(req: Request, res: Response, next: NextFunction) {
   const camel = (req.header('key-inflection') ?? '').toLowerCase() === 'camel';
+  // Kept for routes whose keys must arrive exactly as the app spells them.
+  res.locals.rawBody = req.body;
   if (camel && req.body && typeof req.body === 'object')
     req.body = transformKeys(req.body, toSnake);
   const json = res.json.bind(res);

@@ -5,6 +5,7 @@ import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patien
 import { seedPrescriptions } from './prescriptions';
 import { seedSafetyPlans } from './safetyPlans';
 import { slotMembers, slotPrograms, slotTraits } from './slotMembers';
+import type { HealthSampleStore } from './routes/healthSamples';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -172,6 +173,8 @@ export type BackendState = {
   safetyPlans: Record<number, Record<string, unknown>[]>;
   /** Appointments, history, group sessions and booking requests by member id. */
   bookings: BookingsState;
+  /** Health samples each member's phone has uploaded, by kind and member id. */
+  healthSamples: HealthSampleStore;
 };
 
 export function createState(): BackendState {
@@ -194,6 +197,7 @@ export function createState(): BackendState {
       'ccp-therapy-lessons': { value: 'off' },
       native_pathways: { value: 'on' },
       iop_lessons: { value: 'on' },
+      'passive-health-data-collection': { value: 'on' },
     },
     programs: { ...seedPrograms(), ...slotPrograms() },
     traits: { ...seedTraits(), ...slotTraits() },
@@ -205,5 +209,6 @@ export function createState(): BackendState {
     practices: seedPractices(),
     safetyPlans: seedSafetyPlans(),
     bookings: seedBookings(),
+    healthSamples: { step_count: {}, sleep: {} },
   };
 }

@@ -1,10 +1,182 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { PassiveHealthDataContext } from '@/core/providers/holders';
+import * as healthStore from '@/adapters/healthStore';
+import { setItem } from '@/adapters/storage';
+import { getFlag, PASSIVE_HEALTH_DATA_EXPERIMENT, useFeatures } from '@/core/flags/useFeatures';
+import { Log } from '@/core/observability/monitoring';
+import { usePatientPrograms } from '@/core/patient/programs';
+import { PassiveHealthDataContext, type PassiveHealthDataValue } from '@/core/providers/holders';
+import { useAuthContext } from '@/core/session/useAuthContext';
 
-// Stand-in: health-data sharing is offered to nobody until its area is built.
+import {
+  AlreadyRequestedError,
+  AsyncStorageKeys,
+  BACKFILL_START,
+  NotAvailableError,
+} from './health/passiveHealthData';
+import {
+  emptyHealthUploadQueues,
+  normalizeHealthKitSleepSample,
+  normalizeHealthKitStepCountSample,
+  usePostSleepSamples,
+  usePostStepCountSamples,
+} from './health/samples';
+
+const ignore = () => {};
+
+/**
+ * Reads one kind of sample over the window and uploads it; its marker is written only once every
+ * chunk was accepted, so a failed upload is done again after the next granted request.
+ */
+function backfill<S, T>(
+  read: Promise<S[]>,
+  normalize: (sample: S) => T,
+  upload: (samples: T[]) => Promise<unknown>,
+  marker: string,
+  end: string,
+  readError: string,
+) {
+  read
+    .then(
+      (samples) => {
+        if (!samples.length) return;
+        return upload(samples.map(normalize)).then(() => setItem(marker, end));
+      },
+      (error: unknown) => void Log.error(readError, error),
+    )
+    .catch(ignore);
+}
+
+/** Step counts and sleep from the phone's health store, shared with the backend once allowed. */
 export function PassiveHealthDataProvider({ children }: { children: ReactNode }) {
+  const features = useFeatures();
+  const { teenMedicationProgram } = usePatientPrograms();
+  const { signedIn } = useAuthContext();
+  const { postStepCountSamplesChunked } = usePostStepCountSamples();
+  const { postSleepSamplesChunked } = usePostSleepSamples();
+
+  const [available, setAvailable] = useState(false);
+  const [hasRequestedAuthorization, setHasRequested] = useState(false);
+  const [hasShownPassiveHealthDataModal, setHasShown] = useState(false);
+  const [hasDeniedAuthorization, setHasDenied] = useState(false);
+  const [shouldOpenPassiveHealthDataModal, setShouldOpen] = useState(false);
+  const [shouldOpenPassiveHealthDataInstructionsModal, setShouldOpenInstructions] = useState(false);
+  const pendingOnClose = useRef<(() => void) | undefined>(undefined);
+  // Read by operations that may run before the next drawing.
+  const now = useRef({ available, hasRequestedAuthorization });
+  useEffect(() => {
+    now.current = { available, hasRequestedAuthorization };
+  }, [available, hasRequestedAuthorization]);
+
+  useEffect(() => {
+    let live = true;
+    healthStore.isAvailable().then(
+      (value) => live && setAvailable(value),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Uploads still queued belong to the member who just left; the next member must not send them.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) void emptyHealthUploadQueues();
+    wasSignedIn.current = signedIn;
+  }, [signedIn]);
+
+  const isEnabled =
+    !teenMedicationProgram &&
+    getFlag(features, PASSIVE_HEALTH_DATA_EXPERIMENT)?.isOn === true &&
+    available;
+
+  const openPassiveHealthDataModal = useCallback(async (onClose?: () => void) => {
+    await setItem(AsyncStorageKeys.HAS_SHOWN_PASSIVE_HEALTH_DATA_MODAL, 'true');
+    if (onClose) pendingOnClose.current = onClose;
+    setShouldOpen(true);
+    setHasShown(true);
+  }, []);
+
+  const closePassiveHealthDataModal = useCallback(() => {
+    setShouldOpen(false);
+    const onClose = pendingOnClose.current;
+    pendingOnClose.current = undefined;
+    onClose?.();
+  }, []);
+
+  const openPassiveHealthDataInstructionsModal = useCallback(
+    () => setShouldOpenInstructions(true),
+    [],
+  );
+  const closePassiveHealthDataInstructionsModal = useCallback(
+    () => setShouldOpenInstructions(false),
+    [],
+  );
+
+  const denyAuthorization = useCallback(async () => {
+    setHasDenied(true);
+    await setItem(AsyncStorageKeys.HAS_DENIED_AUTHORIZATION, 'true').catch(ignore);
+  }, []);
+
+  const requestAuthorization = useCallback(async () => {
+    if (!now.current.available) throw new NotAvailableError();
+    if (now.current.hasRequestedAuthorization) throw new AlreadyRequestedError();
+    await healthStore.requestReadAccess();
+    setItem(AsyncStorageKeys.HAS_REQUESTED_AUTHORIZATION, 'true').catch(ignore);
+    now.current.hasRequestedAuthorization = true;
+    setHasRequested(true);
+    const end = new Date().toISOString();
+    backfill(
+      healthStore.readStepCountSamples(BACKFILL_START, end),
+      normalizeHealthKitStepCountSample,
+      postStepCountSamplesChunked,
+      AsyncStorageKeys.STEP_COUNT_LAST_UPDATED,
+      end,
+      'error fetching step count samples: ',
+    );
+    backfill(
+      healthStore.readSleepSamples(BACKFILL_START, end),
+      normalizeHealthKitSleepSample,
+      postSleepSamplesChunked,
+      AsyncStorageKeys.SLEEP_LAST_UPDATED,
+      end,
+      'error fetching sleep samples: ',
+    );
+  }, [postStepCountSamplesChunked, postSleepSamplesChunked]);
+
+  const value = useMemo<PassiveHealthDataValue>(
+    () => ({
+      isEnabled,
+      hasRequestedAuthorization,
+      hasShownPassiveHealthDataModal,
+      hasDeniedAuthorization,
+      shouldOpenPassiveHealthDataModal,
+      shouldOpenPassiveHealthDataInstructionsModal,
+      openPassiveHealthDataModal,
+      closePassiveHealthDataModal,
+      openPassiveHealthDataInstructionsModal,
+      closePassiveHealthDataInstructionsModal,
+      requestAuthorization,
+      denyAuthorization,
+    }),
+    [
+      isEnabled,
+      hasRequestedAuthorization,
+      hasShownPassiveHealthDataModal,
+      hasDeniedAuthorization,
+      shouldOpenPassiveHealthDataModal,
+      shouldOpenPassiveHealthDataInstructionsModal,
+      openPassiveHealthDataModal,
+      closePassiveHealthDataModal,
+      openPassiveHealthDataInstructionsModal,
+      closePassiveHealthDataInstructionsModal,
+      requestAuthorization,
+      denyAuthorization,
+    ],
+  );
+
   return (
-    <PassiveHealthDataContext.Provider value={{}}>{children}</PassiveHealthDataContext.Provider>
+    <PassiveHealthDataContext.Provider value={value}>{children}</PassiveHealthDataContext.Provider>
   );
 }

@@ -10,6 +10,8 @@ export type AppConfig = {
   webAppBaseUrl: string;
   maintenanceBaseUrl: string;
   storeListingUrl: string;
+  /** The maker's public web site (not the web application), without a trailing slash. */
+  publicSiteUrl: string;
   datadogClientToken?: string;
   datadogApplicationId?: string;
   segmentWriteKey?: string;
@@ -71,6 +73,7 @@ const rules: { [K in keyof AppConfig]: (value: string | undefined) => Checked<Ap
   webAppBaseUrl: (value) => map(url(value), (text) => (text.endsWith('/') ? text : `${text}/`)),
   maintenanceBaseUrl: (value) => map(url(value), (text) => text.replace(/\/+$/, '')),
   storeListingUrl: url,
+  publicSiteUrl: (value) => map(url(value), (text) => text.replace(/\/+$/, '')),
   datadogClientToken: optionalKey,
   datadogApplicationId: optionalKey,
   segmentWriteKey: optionalKey,
@@ -92,6 +95,7 @@ const FALLBACKS: Input = {
   maintenanceBaseUrl: DEV_BACKEND,
   storeListingUrl: `${DEV_BACKEND}store-listing`,
   supportEmail: DEFAULT_SUPPORT_EMAIL,
+  publicSiteUrl: `${DEV_BACKEND}public-site`,
 };
 
 export function parseConfig(input: Input): AppConfig {
@@ -116,6 +120,7 @@ const raw = {
   webAppBaseUrl: process.env.EXPO_PUBLIC_WEB_APP_BASE_URL || DEV_BACKEND,
   maintenanceBaseUrl: process.env.EXPO_PUBLIC_MAINTENANCE_BASE_URL || DEV_BACKEND,
   storeListingUrl: process.env.EXPO_PUBLIC_STORE_LISTING_URL || `${DEV_BACKEND}store-listing`,
+  publicSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || `${DEV_BACKEND}public-site`,
   datadogClientToken: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
   datadogApplicationId: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,
   segmentWriteKey: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY,

@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import * as fonts from '@member/ui/theme';
 
+import * as healthSamples from '@/account/health/samples';
 import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
 import * as healthData from '@/account/usePassiveHealthDataContext';
 import * as prescriptions from '@/account/prescriptions';
@@ -102,6 +103,8 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   usePassiveHealthDataContext: healthData,
   usePatientPrescriptions: prescriptions,
   useRequestAppReview: appReview,
+  usePostSleepSamples: healthSamples,
+  usePostStepCountSamples: healthSamples,
   useIntakeRedirection: intake,
   useMount: mount,
   useRefresh: refresh,

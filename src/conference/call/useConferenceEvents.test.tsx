@@ -498,6 +498,25 @@ describe('the practitioner’s end and post-call routing', () => {
     expect(mockPush).toHaveBeenCalledWith(route);
   });
 
+  it('goes on to the post-call page when the opt-in cannot open', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const healthData: Health = {
+      ...offerable(),
+      openPassiveHealthDataModal: jest.fn(async () => {
+        throw new Error('disk full');
+      }),
+    };
+    const overlay = renderCallOverlay(session, { flags: {}, healthData });
+    overlay.start(CALL);
+    overlay.joinRoom();
+    await waitFor(() => expect(toRateRequests()).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(50));
+
+    await act(async () => overlay.call().appMessage('end-conference-call'));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/post-call/77'));
+    expect(healthData.openPassiveHealthDataModal).toHaveBeenCalledTimes(1);
+  });
+
   it('routes two calls with different practitioners each by its own answer', async () => {
     const overlay = renderCallOverlay(session, { flags: RATING_ON, healthData: notOfferable() });
     for (const [record, route] of [

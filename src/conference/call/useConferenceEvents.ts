@@ -140,9 +140,12 @@ export function useConferenceEvents() {
       return;
     }
     track.trackCTAViewed(plan.optIn);
-    health.openPassiveHealthDataModal(() => {
-      setTimeout(go, MODAL_TRANSITION_TIME);
-    });
+    // An opt-in that cannot open (its marker not stored) must not keep the member from the next page.
+    void Promise.resolve(
+      health.openPassiveHealthDataModal(() => {
+        setTimeout(go, MODAL_TRANSITION_TIME);
+      }),
+    ).catch(go);
   }, [ids.bookingId, ratingOn]);
 
   const trackCallError = useCallback(

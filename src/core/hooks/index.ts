@@ -57,6 +57,7 @@ export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDat
 export { usePassiveHealthDataContext } from '@/account/usePassiveHealthDataContext';
 export { usePatientPrescriptions } from '@/account/prescriptions';
 export { useRequestAppReview } from '@/home/useRequestAppReview';
+export { usePostSleepSamples, usePostStepCountSamples } from '@/account/health/samples';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
 export { useRefresh } from './useRefresh';

@@ -76,19 +76,23 @@ export type NavbarValue = {
   updateStyle: (style: 'light' | 'dark') => void;
 };
 
+/** Passive health data; every field is absent outside its provider. */
 export type PassiveHealthDataValue = {
+  /** Offered and collecting for this member on this phone. */
   isEnabled?: boolean;
   hasRequestedAuthorization?: boolean;
   hasShownPassiveHealthDataModal?: boolean;
   hasDeniedAuthorization?: boolean;
   shouldOpenPassiveHealthDataModal?: boolean;
   shouldOpenPassiveHealthDataInstructionsModal?: boolean;
-  openPassiveHealthDataModal?: (then?: () => void) => void;
+  /** Opens the opt-in; `onClose` runs once, at its next close. Rejects, opening nothing, when its marker cannot be stored. */
+  openPassiveHealthDataModal?: (onClose?: () => void) => Promise<void>;
   closePassiveHealthDataModal?: () => void;
   openPassiveHealthDataInstructionsModal?: () => void;
   closePassiveHealthDataInstructionsModal?: () => void;
-  requestAuthorization?: () => Promise<void> | void;
-  denyAuthorization?: () => Promise<void> | void;
+  /** Asks the health store for read access, then uploads the history without being waited for. */
+  requestAuthorization?: () => Promise<void>;
+  denyAuthorization?: () => Promise<void>;
 };
 
 export type Credentials = { email: string; password: string };

@@ -79,7 +79,8 @@ export function IntakeWebViewScreen({
     setTimeout(() => {
       setLoading(false);
       if (!offerOptIn) return;
-      openPassiveHealthDataModal?.();
+      // A refused marker write opens nothing, and the member is already on their way.
+      void Promise.resolve(openPassiveHealthDataModal?.()).catch(() => {});
       trackCTAViewed(POST_INTAKE_OPT_IN);
     }, MODAL_TRANSITION_TIME);
   };
