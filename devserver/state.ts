@@ -1,7 +1,7 @@
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
-import { seedPrescriptions } from './prescriptions';
+import { seedPharmacyDirectory, seedPreferredPharmacies, seedPrescriptions } from './prescriptions';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -158,6 +158,9 @@ export type BackendState = {
   deviceTokens: { member_id: number; expo_token: string; name: string }[];
   /** Prescriptions by member id. */
   prescriptions: Record<number, Record<string, unknown>[]>;
+  /** The pharmacy directory, and the preferred pharmacy saved by member id. */
+  pharmacyDirectory: Record<string, unknown>[];
+  preferredPharmacies: Record<number, Record<string, unknown>>;
   /** Misbehaviour switched on for tests (see faults.ts). */
   faults: Fault[];
   /** Lessons by member id: phased assignments, lessons of every programme type, practices. */
@@ -190,6 +193,8 @@ export function createState(): BackendState {
     traits: seedTraits(),
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
+    pharmacyDirectory: seedPharmacyDirectory(),
+    preferredPharmacies: seedPreferredPharmacies(seedPharmacyDirectory()),
     faults: [],
     lessonAssignments: seedLessonAssignments(),
     lessons: seedLessons(),

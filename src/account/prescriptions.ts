@@ -1,8 +1,19 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { Service } from '@/core/api/Service';
+import { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
 import { type QueryWithHeadersOptions, useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
 
 export const PRESCRIPTIONS_PATH = 'patient/prescriptions';
+export const PHARMACY_PATH = 'patient/pharmacy';
 
-export type PrescriptionInstruction = Record<string, unknown>;
+/** One instruction page; `index` identifies it in its set and need not be its position. */
+export type PrescriptionInstruction = {
+  index?: number;
+  title: string;
+  expectations?: { title: string; descriptions: string[] }[] | null;
+  paragraphs?: string[] | null;
+};
 
 /** The instructions that come with one prescription; only a prescription's first set is used. */
 export type PatientInstructionSet = {
@@ -40,6 +51,52 @@ export function usePatientPrescriptions(options: ReadOptions = {}) {
   return {
     prescriptions: Array.isArray(list) ? (list as PatientPrescription[]) : NO_PRESCRIPTIONS,
     isLoading,
+    refetch,
+  };
+}
+
+/** The prescriptions' pharmacy of the member's choosing, and each pharmacy search result. */
+export type Pharmacy = {
+  name: string;
+  street1: string;
+  city: string;
+  state: string;
+  zipCode: string;
+  sourceIdentifier: string;
+};
+
+/** "{street1}, {city} {state} {zipCode}". */
+export const pharmacyAddress = (pharmacy: Pharmacy) =>
+  `${pharmacy.street1}, ${pharmacy.city} ${pharmacy.state} ${pharmacy.zipCode}`;
+
+export function useMarkPrescriptionSeen() {
+  const queryClient = useQueryClient();
+  const { mutate } = useMutationWithHeaders(
+    (id: PatientPrescription['id']) => Service.put(`${PRESCRIPTIONS_PATH}/${id}/mark_seen`)({}),
+    { onSuccess: () => void queryClient.invalidateQueries({ queryKey: [PRESCRIPTIONS_PATH] }) },
+  );
+  return { markSeen: (id: PatientPrescription['id']) => mutate(id) };
+}
+
+const NO_PHARMACY = {} as Pharmacy;
+
+/** The saved preferred pharmacy (whatever body the server answers) and the way to change it. */
+export function usePatientPharmacy({ onSuccess }: { onSuccess?: () => void } = {}) {
+  const queryClient = useQueryClient();
+  const { data, isLoading, refetch } = useQueryWithHeaders<Pharmacy>({ url: PHARMACY_PATH });
+  const save = useMutationWithHeaders(
+    (id: Pharmacy['sourceIdentifier']) => Service.post(PHARMACY_PATH)({ id }),
+    {
+      onSuccess: () => {
+        void queryClient.invalidateQueries({ queryKey: [PHARMACY_PATH] });
+        onSuccess?.();
+      },
+    },
+  );
+  return {
+    pharmacy: data === undefined ? NO_PHARMACY : data.data,
+    setPreferredPharmacy: (id: Pharmacy['sourceIdentifier']) => save.mutate(id),
+    isLoading: isLoading || save.isPending,
     refetch,
   };
 }

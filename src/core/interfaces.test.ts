@@ -80,6 +80,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useTherapyLessons: therapyLessons,
   usePassiveHealthDataUpsellTrigger: upsell,
   usePassiveHealthDataContext: healthData,
+  usePatientPharmacy: prescriptions,
   usePatientPrescriptions: prescriptions,
   useRequestAppReview: appReview,
   useIntakeRedirection: intake,
