@@ -16,9 +16,11 @@ test('the demo member reads a prescription, its details and an instruction', asy
   await signIn(page);
   await page.getByText('Sertraline', { exact: true }).click();
   await expect(page).toHaveURL(/\/prescription\/9001$/);
-  await expect(page.getByText('Sertraline', { exact: true })).toBeVisible();
-  await expect(page.getByText('Next Refill', { exact: true })).toBeVisible();
-  await expect(page.getByText('3/05/2027')).toBeVisible();
+  // Home stays below in the stack: look inside the new screen.
+  const header = page.getByTestId('prescriptionHeader');
+  await expect(header.getByText('Sertraline', { exact: true })).toBeVisible();
+  await expect(header.getByText('Next Refill', { exact: true })).toBeVisible();
+  await expect(header.getByText('3/05/2027')).toBeVisible();
 
   await page.getByLabel('About refills left').click();
   await expect(page.getByText('Refills left', { exact: true })).toBeVisible();
@@ -28,7 +30,8 @@ test('the demo member reads a prescription, its details and an instruction', asy
   await page.getByText('Prescription details', { exact: true }).click();
   await expect(page).toHaveURL(/\/prescription-detail\/9001$/);
   await expect(page.getByText('March 5, 2027')).toBeVisible();
-  await page.getByLabel('Go back').click();
+  await page.getByTestId('detailHeader').getByLabel('Go back').click();
+  await expect(page).toHaveURL(/\/prescription\/9001$/);
 
   await page.getByText('How it may affect you').click();
   await expect(page).toHaveURL(/\/patient-instruction\/9001\/instruction\/2$/);
