@@ -117,26 +117,52 @@ export function seedPrescriptions(): Record<number, Row[]> {
   };
 }
 
-/** The pharmacy directory the preferred pharmacy is chosen from. */
+const pharmacy = (name: string, street1: string, city: string, zip: string, n: number): Row => ({
+  name,
+  street1,
+  city,
+  state: 'OR',
+  zip_code: zip,
+  source_identifier: `ph-${zip}-${String(n).padStart(2, '0')}`,
+});
+
+/**
+ * The pharmacy directory the preferred pharmacy is chosen from: about forty pharmacies in three
+ * zip codes, 25 of them in 97210 (enough for three pages of results), names with "&", "#", "+"
+ * and blanks.
+ */
 export function seedPharmacyDirectory(): Row[] {
-  return [
-    {
-      name: 'Harbor Street Pharmacy',
-      street1: '410 Harbor Street',
-      city: 'Portland',
-      state: 'OR',
-      zip_code: '97204',
-      source_identifier: 'ph-97204-01',
-    },
-    {
-      name: 'Alder Lane Drugs',
-      street1: '18 Alder Lane',
-      city: 'Portland',
-      state: 'OR',
-      zip_code: '97205',
-      source_identifier: 'ph-97205-01',
-    },
-  ];
+  const downtown = [
+    'Harbor Street Pharmacy',
+    'Burnside Drug & Supply',
+    'Pioneer Square Rx #4',
+    'Care+ Pharmacy',
+    'Morrison Bridge Apothecary',
+    'Riverfront Health Mart',
+    'Oak & Pine Pharmacy',
+  ].map((name, at) =>
+    pharmacy(name, `${410 + at * 12} Harbor Street`, 'Portland', '97204', at + 1),
+  );
+  const westside = [
+    'Alder Lane Drugs',
+    'Goose Hollow Pharmacy',
+    'Kings Hill Rx + Wellness',
+    'Civic Stadium Drug #2',
+    'Washington Park Apothecary',
+    'Vista & Main Pharmacy',
+    'Sunset Family Pharmacy',
+    'Jefferson Street Drugs',
+  ].map((name, at) => pharmacy(name, `${18 + at * 9} Alder Lane`, 'Portland', '97205', at + 1));
+  const northwest = Array.from({ length: 25 }, (_, at) =>
+    pharmacy(
+      `Smith & Sons #${at + 1} + Co`,
+      `${100 + at * 4} NW 23rd Avenue`,
+      'Portland',
+      '97210',
+      at + 1,
+    ),
+  );
+  return [...downtown, ...westside, ...northwest];
 }
 
 /** Saved preferred pharmacies by member id: the demo member has one. */

@@ -188,6 +188,7 @@ export function createState(): BackendState {
       'patient-late-booking-cancellation': { value: 'control' },
       'ccp-therapy-lessons': { value: 'off' },
       native_pathways: { value: 'on' },
+      preferred_pharmacy: { value: 'on' },
     },
     programs: seedPrograms(),
     traits: seedTraits(),

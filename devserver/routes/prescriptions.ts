@@ -20,6 +20,17 @@ export function registerPrescriptions(router: Router, state: BackendState) {
     res.json({ success: true });
   });
 
+  // By exact zip and by name, case ignored; each given value narrows the results.
+  router.get('/patient/pharmacy/search', (req, res) => {
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const zip = text(req.query.zip);
+    const name = text(req.query.name).toLowerCase();
+    const pharmacies = state.pharmacyDirectory.filter(
+      (p) => (!zip || p.zip_code === zip) && (!name || String(p.name).toLowerCase().includes(name)),
+    );
+    res.json({ pharmacies });
+  });
+
   // No saved pharmacy answers an empty record.
   router.get('/patient/pharmacy', (_req, res) => {
     res.json(state.preferredPharmacies[authed(res).member.id] ?? {});

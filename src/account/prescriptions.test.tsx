@@ -9,8 +9,10 @@ import {
   PHARMACY_PATH,
   PRESCRIPTIONS_PATH,
   pharmacyAddress,
+  type Pharmacy,
   useMarkPrescriptionSeen,
   usePatientPharmacy,
+  usePharmaciesSearch,
   usePatientPrescriptions,
 } from './prescriptions';
 
@@ -177,5 +179,82 @@ describe('pharmacyAddress', () => {
         sourceIdentifier: 'x',
       }),
     ).toBe('410 Harbor Street, Portland OR 97204');
+  });
+});
+
+describe('usePharmaciesSearch', () => {
+  const searches = () =>
+    backend().state.requests.filter((r) => r.path.startsWith(api(`${PHARMACY_PATH}/search?`)));
+
+  it.each<[string, string, number]>([
+    ['97210', '', 25],
+    ['', 'Smith & Sons #2 + Co', 1],
+    ['97204', 'harbor street', 1],
+    ['97205', 'Smith', 0],
+  ])('runs only when asked: zip %p, name %p finds %p', async (zipCode, pharmacyName, count) => {
+    await signInAs(DEMO_MEMBER.email);
+    const { result } = renderHook(() => usePharmaciesSearch({ zipCode, pharmacyName }), {
+      wrapper,
+    });
+    expect(result.current.isLoading).toBe(false);
+    expect(searches()).toEqual([]);
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.pharmacies.pharmacies).toHaveLength(count);
+  });
+
+  it('keeps each value whole, "&", "#", "+" and blanks included', async () => {
+    await signInAs(DEMO_MEMBER.email);
+    const { result } = renderHook(
+      () => usePharmaciesSearch({ zipCode: '', pharmacyName: 'Smith & Sons #2 + Co' }),
+      { wrapper },
+    );
+    act(() => void result.current.refetch());
+    await waitFor(() =>
+      expect(result.current.pharmacies.pharmacies?.map((p) => p.name)).toEqual([
+        'Smith & Sons #2 + Co',
+      ]),
+    );
+    const query = new URL(searches()[0].path, 'http://backend').searchParams;
+    expect([...query.entries()]).toEqual([['name', 'Smith & Sons #2 + Co']]);
+  });
+});
+
+describe('saving the pharmacy chosen from the search', () => {
+  const chosen: Pharmacy = {
+    name: 'Alder Lane Drugs',
+    street1: '18 Alder Lane',
+    city: 'Portland',
+    state: 'OR',
+    zipCode: '97205',
+    sourceIdentifier: 'ph-97205-01',
+  };
+
+  it.each<[string, Parameters<typeof addFault>[1]]>([
+    ['slow', { path: api(PHARMACY_PATH), method: 'GET', delayMs: 2000 }],
+    ['failing', { path: api(PHARMACY_PATH), method: 'GET', kind: 'server-error' }],
+  ])('shows it at once, and keeps it while the re-read is %s', async (_case, fault) => {
+    queryClient().setDefaultOptions({ queries: { retryDelay: 0 } });
+    await signInAs(DEMO_MEMBER.email);
+    let shownOnSuccess: unknown;
+    const { result } = renderHook(
+      () => {
+        const accessor = usePatientPharmacy({ onSuccess: () => (shownOnSuccess = 'called') });
+        return accessor;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.pharmacy.name).toBe('Harbor Street Pharmacy'));
+    addFault(backend().state, fault);
+    act(() => result.current.setPreferredPharmacy(chosen.sourceIdentifier, chosen));
+    await waitFor(() => expect(shownOnSuccess).toBe('called'));
+    expect(result.current.pharmacy).toEqual(chosen);
+    expect(result.current.isLoading).toBe(false);
+    if (fault.kind) {
+      await waitFor(() => expect(sent('GET', PHARMACY_PATH)).toHaveLength(5));
+      await waitFor(() => expect(queryClient().isFetching()).toBe(0));
+    }
+    expect(result.current.pharmacy).toEqual(chosen);
   });
 });

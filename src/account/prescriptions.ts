@@ -85,9 +85,18 @@ export function usePatientPharmacy({ onSuccess }: { onSuccess?: () => void } = {
   const queryClient = useQueryClient();
   const { data, isLoading, refetch } = useQueryWithHeaders<Pharmacy>({ url: PHARMACY_PATH });
   const save = useMutationWithHeaders(
-    (id: Pharmacy['sourceIdentifier']) => Service.post(PHARMACY_PATH)({ id }),
+    ({ id }: { id: Pharmacy['sourceIdentifier']; chosen?: Pharmacy }) =>
+      Service.post(PHARMACY_PATH)({ id }),
     {
-      onSuccess: () => {
+      onSuccess: (_response, { chosen }) => {
+        // The confirmation opens before the re-read answers: it shows the choice at once, and
+        // keeps it should that read fail.
+        if (chosen) {
+          queryClient.setQueryData<{ data?: unknown }>([PHARMACY_PATH], (old) => ({
+            ...old,
+            data: chosen,
+          }));
+        }
         void queryClient.invalidateQueries({ queryKey: [PHARMACY_PATH] });
         onSuccess?.();
       },
@@ -95,8 +104,33 @@ export function usePatientPharmacy({ onSuccess }: { onSuccess?: () => void } = {
   );
   return {
     pharmacy: data === undefined ? NO_PHARMACY : data.data,
-    setPreferredPharmacy: (id: Pharmacy['sourceIdentifier']) => save.mutate(id),
+    /** Saves by `sourceIdentifier`; `chosen`, the search result picked, is shown until re-read. */
+    setPreferredPharmacy: (id: Pharmacy['sourceIdentifier'], chosen?: Pharmacy) =>
+      save.mutate({ id, chosen }),
     isLoading: isLoading || save.isPending,
     refetch,
   };
+}
+
+export type PharmacySearchInputs = { zipCode: string; pharmacyName: string };
+
+/** The search path, also its cache key: each value is one query component, "&" and all. */
+export function pharmacySearchPath({ zipCode, pharmacyName }: PharmacySearchInputs): string {
+  const query = [
+    zipCode ? `zip=${encodeURIComponent(zipCode)}` : null,
+    pharmacyName ? `name=${encodeURIComponent(pharmacyName)}` : null,
+  ].filter(Boolean);
+  return `${PHARMACY_PATH}/search?${query.join('&')}`;
+}
+
+type SearchBody = { pharmacies?: Pharmacy[] };
+const NO_RESULTS: SearchBody = { pharmacies: [] };
+
+/** The pharmacy directory search: it runs only through `refetch`, never by itself. */
+export function usePharmaciesSearch(inputs: PharmacySearchInputs) {
+  const { data, isLoading, refetch } = useQueryWithHeaders<SearchBody>({
+    url: pharmacySearchPath(inputs),
+    enabled: false,
+  });
+  return { pharmacies: data?.data ?? NO_RESULTS, isLoading, refetch };
 }

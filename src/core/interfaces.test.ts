@@ -82,6 +82,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   usePassiveHealthDataContext: healthData,
   usePatientPharmacy: prescriptions,
   usePatientPrescriptions: prescriptions,
+  usePharmaciesSearch: prescriptions,
   useRequestAppReview: appReview,
   useIntakeRedirection: intake,
   useMount: mount,

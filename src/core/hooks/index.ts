@@ -38,7 +38,11 @@ export {
 } from '@/lessons/lessons/therapyLessons';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { usePassiveHealthDataContext } from '@/account/usePassiveHealthDataContext';
-export { usePatientPharmacy, usePatientPrescriptions } from '@/account/prescriptions';
+export {
+  usePatientPharmacy,
+  usePatientPrescriptions,
+  usePharmaciesSearch,
+} from '@/account/prescriptions';
 export { useRequestAppReview } from '@/home/useRequestAppReview';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
