@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PharmacySelection } from '@/account/PharmacySelection';
 import { SelectedPharmacy } from '@/account/SelectedPharmacy';
@@ -105,6 +105,29 @@ describe('when the search runs', () => {
   });
 });
 
+describe('the hint lines', () => {
+  const hidden = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).opacity === 0;
+  const ZIP_HINT = 'Please enter 5 numbers to see results';
+  const NAME_HINT = 'Please enter at least 3 characters';
+
+  it.each<[string, string, boolean, boolean]>([
+    ['', '', true, true],
+    ['972', 'Ha', false, false],
+    ['97204', 'Har', true, true],
+  ])(
+    'zip %p, name %p: zip hint hidden %p, name hint hidden %p',
+    async (z, n, zipHidden, nameHidden) => {
+      await openForm();
+      type(zip, z);
+      type(name, n);
+      // Hidden hints keep their place.
+      expect(hidden(ZIP_HINT)).toBe(zipHidden);
+      expect(hidden(NAME_HINT)).toBe(nameHidden);
+    },
+  );
+});
+
 describe('the results', () => {
   it('pages 25 results by ten, and a new search starts at ten again', async () => {
     await openForm();
@@ -194,8 +217,16 @@ describe('saving', () => {
 
   it('returns to the form, inputs and selection kept, when the save is refused', async () => {
     const rendered = await openForm();
-    addFault(backend().state, { path: PHARMACY, method: 'POST', kind: 'server-error' });
+    addFault(backend().state, {
+      path: PHARMACY,
+      method: 'POST',
+      kind: 'server-error',
+      delayMs: 300,
+    });
     await chooseAndSave();
+    // The whole form gives way to the loading indicator while the save is under way.
+    await waitFor(() => expect(screen.queryByTestId('zipCode')).toBeNull());
+    await wait(300);
     await waitFor(() => expect(session.queryClient().isMutating()).toBe(0));
     await screen.findByTestId('zipCode');
     expect(zip().props.value).toBe('97205');
