@@ -2,7 +2,7 @@ import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
-import { seedPrescriptions } from './prescriptions';
+import { seedPharmacyDirectory, seedPreferredPharmacies, seedPrescriptions } from './prescriptions';
 import { seedSafetyPlans } from './safetyPlans';
 import { slotMembers, slotPrograms, slotTraits } from './slotMembers';
 import type { HealthSampleStore } from './routes/healthSamples';
@@ -163,6 +163,9 @@ export type BackendState = {
   deviceTokens: { member_id: number; expo_token: string; name: string }[];
   /** Prescriptions by member id. */
   prescriptions: Record<number, Record<string, unknown>[]>;
+  /** The pharmacy directory, and the preferred pharmacy saved by member id. */
+  pharmacyDirectory: Record<string, unknown>[];
+  preferredPharmacies: Record<number, Record<string, unknown>>;
   /** Misbehaviour switched on for tests (see faults.ts). */
   faults: Fault[];
   /** Lessons by member id: phased assignments, lessons of every programme type, practices. */
@@ -198,11 +201,14 @@ export function createState(): BackendState {
       native_pathways: { value: 'on' },
       iop_lessons: { value: 'on' },
       'passive-health-data-collection': { value: 'on' },
+      preferred_pharmacy: { value: 'on' },
     },
     programs: { ...seedPrograms(), ...slotPrograms() },
     traits: { ...seedTraits(), ...slotTraits() },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
+    pharmacyDirectory: seedPharmacyDirectory(),
+    preferredPharmacies: seedPreferredPharmacies(seedPharmacyDirectory()),
     faults: [],
     lessonAssignments: seedLessonAssignments(),
     lessons: seedLessons(),

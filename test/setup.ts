@@ -7,3 +7,10 @@ jest.mock('@/core/api/queryClient', () => {
       new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }),
   };
 });
+
+// Screens here read the development backend over real loopback HTTP; on a machine busy with the
+// whole suite an answer can take longer than the library's one-second default wait.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });

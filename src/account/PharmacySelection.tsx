@@ -1,5 +1,10 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { integerParam } from '@/core/utils';
+
+import { SelectPharmacyScreen } from './prescriptions/pharmacy/SelectPharmacyScreen';
 
 export function PharmacySelection() {
-  return <Placeholder name="PharmacySelection" />;
+  const { prescriptionId } = useLocalSearchParams<{ prescriptionId: string | string[] }>();
+  return <SelectPharmacyScreen prescriptionId={integerParam(prescriptionId)} />;
 }

@@ -1,5 +1,15 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { Redirect } from 'expo-router';
+
+import { CenteredLoadingIndicator } from '@member/ui';
+
+import { Routes } from '@/core/navigation/Routes';
+
+import { PrescriptionDetailScreen } from './prescriptions/PrescriptionDetailScreen';
+import { useRoutePrescription } from './prescriptions/useRoutePrescription';
 
 export function PrescriptionDetail() {
-  return <Placeholder name="PrescriptionDetail" />;
+  const { isLoading, prescription } = useRoutePrescription('id');
+  if (isLoading) return <CenteredLoadingIndicator />;
+  if (!prescription) return <Redirect href={Routes.Dashboard} />;
+  return <PrescriptionDetailScreen prescription={prescription} />;
 }

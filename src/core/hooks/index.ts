@@ -55,7 +55,11 @@ export { useSafetyPlan, useSafetyPlanning, useSafetyPlans } from '@/lessons/safe
 export { useSendToReassignmentPathway } from '@/lessons/reassignmentPathway';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { usePassiveHealthDataContext } from '@/account/usePassiveHealthDataContext';
-export { usePatientPrescriptions } from '@/account/prescriptions';
+export {
+  usePatientPharmacy,
+  usePatientPrescriptions,
+  usePharmaciesSearch,
+} from '@/account/prescriptions';
 export { useRequestAppReview } from '@/home/useRequestAppReview';
 export { usePostSleepSamples, usePostStepCountSamples } from '@/account/health/samples';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';

@@ -2,6 +2,7 @@ export { capitalize } from './capitalize';
 export { centsToDollars } from './centsToDollars';
 export { convertCamelToSnake } from './convertCamelToSnake';
 export { getGreetingTimeString, sessionTimeWithTimezone, tomorrow } from './dates';
+export { integerParam } from './integerParam';
 export { lowercase } from './lowercase';
 export { opacify } from './opacify';
 export { callNumber, sendSMS } from './phone';
