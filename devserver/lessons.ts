@@ -32,78 +32,82 @@ export const SUD_IOP_PHASE_NAMES = [
   'Staying Sober',
 ] as const;
 
+// IOP Therapy: phases 1 and 2 behind, phase 3 under way, phase 4 opened early.
+const iopPhases = (): Row[] => [
+  {
+    phase: 'past',
+    phase_name: IOP_PHASE_NAMES[0],
+    order: 1,
+    assignments: [
+      assignment(3101, 'orientation-to-iop', 'Orientation to IOP', 1, 'completed'),
+      assignment(
+        3102,
+        'coping-with-a-mental-health-crisis',
+        'Coping with a Mental Health Crisis',
+        2,
+        'completed',
+      ),
+      assignment(
+        3103,
+        'maintaining-motivation-for-treatment',
+        'Maintaining Motivation for Treatment',
+        3,
+        'completed',
+      ),
+      assignment(3104, 'setting-manageable-goals', 'Setting Manageable Goals', 4, 'started'),
+    ],
+  },
+  {
+    phase: 'past',
+    phase_name: IOP_PHASE_NAMES[1],
+    order: 2,
+    assignments: [
+      assignment(
+        3201,
+        'recognizing-and-tracking-emotions',
+        'Recognizing and Tracking Emotions',
+        1,
+        'completed',
+      ),
+      assignment(3202, 'understanding-thoughts', 'Understanding Thoughts', 2, 'completed'),
+      assignment(3203, 'understanding-behaviors', 'Understanding Behaviors', 3, 'completed'),
+      // No picture of its own: its tile keeps an empty picture card.
+      assignment(3205, 'emotion-monitoring-journal', 'Emotion Monitoring Journal', 4),
+    ],
+  },
+  {
+    phase: 'current',
+    phase_name: IOP_PHASE_NAMES[2],
+    order: 3,
+    assignments: [
+      assignment(3301, 'distress-tolerance', 'Distress Tolerance', 1, 'completed'),
+      assignment(3302, 'changing-behavior', 'Changing Behavior', 2, 'started'),
+      assignment(3303, 'practicing-gratitude', 'Practicing Gratitude', 3),
+    ],
+  },
+  {
+    phase: 'future',
+    phase_name: IOP_PHASE_NAMES[3],
+    order: 4,
+    assignments: [
+      assignment(
+        3401,
+        'accomplishment-and-future-focus',
+        'Accomplishment and Future Focus',
+        1,
+        'completed',
+      ),
+      assignment(3402, 'maintaining-progress', 'Maintaining Progress', 2),
+    ],
+  },
+];
+
 /** Lesson assignments per member id, phases in the order the backend sends them. */
 export function seedLessonAssignments(): Record<number, Row[]> {
   return {
-    // IOP Therapy: phases 1 and 2 behind, phase 3 under way, phase 4 opened early.
-    3: [
-      {
-        phase: 'past',
-        phase_name: IOP_PHASE_NAMES[0],
-        order: 1,
-        assignments: [
-          assignment(3101, 'orientation-to-iop', 'Orientation to IOP', 1, 'completed'),
-          assignment(
-            3102,
-            'coping-with-a-mental-health-crisis',
-            'Coping with a Mental Health Crisis',
-            2,
-            'completed',
-          ),
-          assignment(
-            3103,
-            'maintaining-motivation-for-treatment',
-            'Maintaining Motivation for Treatment',
-            3,
-            'completed',
-          ),
-          assignment(3104, 'setting-manageable-goals', 'Setting Manageable Goals', 4, 'started'),
-        ],
-      },
-      {
-        phase: 'past',
-        phase_name: IOP_PHASE_NAMES[1],
-        order: 2,
-        assignments: [
-          assignment(
-            3201,
-            'recognizing-and-tracking-emotions',
-            'Recognizing and Tracking Emotions',
-            1,
-            'completed',
-          ),
-          assignment(3202, 'understanding-thoughts', 'Understanding Thoughts', 2, 'completed'),
-          assignment(3203, 'understanding-behaviors', 'Understanding Behaviors', 3, 'completed'),
-          // No picture of its own: its tile keeps an empty picture card.
-          assignment(3205, 'emotion-monitoring-journal', 'Emotion Monitoring Journal', 4),
-        ],
-      },
-      {
-        phase: 'current',
-        phase_name: IOP_PHASE_NAMES[2],
-        order: 3,
-        assignments: [
-          assignment(3301, 'distress-tolerance', 'Distress Tolerance', 1, 'completed'),
-          assignment(3302, 'changing-behavior', 'Changing Behavior', 2, 'started'),
-          assignment(3303, 'practicing-gratitude', 'Practicing Gratitude', 3),
-        ],
-      },
-      {
-        phase: 'future',
-        phase_name: IOP_PHASE_NAMES[3],
-        order: 4,
-        assignments: [
-          assignment(
-            3401,
-            'accomplishment-and-future-focus',
-            'Accomplishment and Future Focus',
-            1,
-            'completed',
-          ),
-          assignment(3402, 'maintaining-progress', 'Maintaining Progress', 2),
-        ],
-      },
-    ],
+    3: iopPhases(),
+    // The browser flow's own copy, so finishing a lesson there leaves iop@ as seeded.
+    10: iopPhases(),
     // SUD IOP Therapy: phase 1 behind, every lesson of phase 2 done, phases 3 and 4 to come.
     4: [
       {

@@ -299,6 +299,15 @@ export function fixtureMembers(password: string): (MemberProfile & { password: s
       analytics_id: 'an-iop-held-0009',
       case_id: 1009,
     }),
+    // The browser flow finishes a lesson with this member, apart from iop@.
+    profile({
+      id: 10,
+      email: 'iop-lessons@corvandale.test',
+      first_name: 'Lena',
+      last_name: 'Ortiz',
+      analytics_id: 'an-iop-lessons-0010',
+      case_id: 1010,
+    }),
   ].map((member) => ({ ...member, password }));
 }
 
@@ -349,6 +358,7 @@ export function seedPrograms(): Record<number, Row[]> {
         reengaged: false,
       }),
     ],
+    10: [therapy(101, 'IOP Therapy', THERAPIST_SILVA, IOP_PHASES)],
   };
 }
 
@@ -371,5 +381,6 @@ export function seedTraits(): Record<number, Row> {
     7: traits(7, 'an-out-0007', 1007, 'None yet'),
     8: traits(8, 'an-teen-adult-0008', 1008, 'Teen Care'),
     9: traits(9, 'an-iop-held-0009', 1009, 'Intensive Outpatient'),
+    10: traits(10, 'an-iop-lessons-0010', 1010, 'Intensive Outpatient'),
   };
 }
