@@ -32,64 +32,83 @@ export const SUD_IOP_PHASE_NAMES = [
   'Staying Sober',
 ] as const;
 
+// IOP Therapy: phases 1 and 2 behind, phase 3 under way, phase 4 opened early.
+const iopPhases = (): Row[] => [
+  {
+    phase: 'past',
+    phase_name: IOP_PHASE_NAMES[0],
+    order: 1,
+    assignments: [
+      assignment(3101, 'orientation-to-iop', 'Orientation to IOP', 1, 'completed'),
+      assignment(
+        3102,
+        'coping-with-a-mental-health-crisis',
+        'Coping with a Mental Health Crisis',
+        2,
+        'completed',
+      ),
+      assignment(
+        3103,
+        'maintaining-motivation-for-treatment',
+        'Maintaining Motivation for Treatment',
+        3,
+        'completed',
+      ),
+      assignment(3104, 'setting-manageable-goals', 'Setting Manageable Goals', 4, 'started'),
+    ],
+  },
+  {
+    phase: 'past',
+    phase_name: IOP_PHASE_NAMES[1],
+    order: 2,
+    assignments: [
+      assignment(
+        3201,
+        'recognizing-and-tracking-emotions',
+        'Recognizing and Tracking Emotions',
+        1,
+        'completed',
+      ),
+      assignment(3202, 'understanding-thoughts', 'Understanding Thoughts', 2, 'completed'),
+      assignment(3203, 'understanding-behaviors', 'Understanding Behaviors', 3, 'completed'),
+      // No picture of its own: its tile keeps an empty picture card.
+      assignment(3205, 'emotion-monitoring-journal', 'Emotion Monitoring Journal', 4),
+    ],
+  },
+  {
+    phase: 'current',
+    phase_name: IOP_PHASE_NAMES[2],
+    order: 3,
+    assignments: [
+      assignment(3301, 'distress-tolerance', 'Distress Tolerance', 1, 'completed'),
+      assignment(3302, 'changing-behavior', 'Changing Behavior', 2, 'started'),
+      assignment(3303, 'practicing-gratitude', 'Practicing Gratitude', 3),
+    ],
+  },
+  {
+    phase: 'future',
+    phase_name: IOP_PHASE_NAMES[3],
+    order: 4,
+    assignments: [
+      assignment(
+        3401,
+        'accomplishment-and-future-focus',
+        'Accomplishment and Future Focus',
+        1,
+        'completed',
+      ),
+      assignment(3402, 'maintaining-progress', 'Maintaining Progress', 2),
+    ],
+  },
+];
+
 /** Lesson assignments per member id, phases in the order the backend sends them. */
 export function seedLessonAssignments(): Record<number, Row[]> {
   return {
-    // IOP Therapy: phase 1 behind, phase 2 under way, phase 3 opened early, phase 4 to come.
-    3: [
-      {
-        phase: 'past',
-        phase_name: IOP_PHASE_NAMES[0],
-        order: 1,
-        assignments: [
-          assignment(3101, 'orientation-to-iop', 'Orientation to IOP', 1, 'completed'),
-          assignment(
-            3102,
-            'coping-with-a-mental-health-crisis',
-            'Coping with a Mental Health Crisis',
-            2,
-            'completed',
-          ),
-          assignment(
-            3103,
-            'maintaining-motivation-for-treatment',
-            'Maintaining Motivation for Treatment',
-            3,
-            'completed',
-          ),
-          assignment(3104, 'setting-manageable-goals', 'Setting Manageable Goals', 4, 'started'),
-        ],
-      },
-      {
-        phase: 'current',
-        phase_name: IOP_PHASE_NAMES[1],
-        order: 2,
-        assignments: [
-          assignment(
-            3201,
-            'recognizing-and-tracking-emotions',
-            'Recognizing and Tracking Emotions',
-            1,
-            'completed',
-          ),
-          assignment(3202, 'understanding-thoughts', 'Understanding Thoughts', 2, 'started'),
-          assignment(3203, 'understanding-behaviors', 'Understanding Behaviors', 3),
-          assignment(3204, 'mindfulness', 'Mindfulness', 4, 'skipped'),
-          // No picture of its own: its tile keeps an empty picture card.
-          assignment(3205, 'emotion-monitoring-journal', 'Emotion Monitoring Journal', 5),
-        ],
-      },
-      {
-        phase: 'future',
-        phase_name: IOP_PHASE_NAMES[2],
-        order: 3,
-        assignments: [
-          assignment(3301, 'distress-tolerance', 'Distress Tolerance', 1),
-          assignment(3302, 'changing-behavior', 'Changing Behavior', 2, 'started'),
-        ],
-      },
-    ],
-    // SUD IOP Therapy: phase 1 behind, phase 2 under way, phases 3 and 4 to come.
+    3: iopPhases(),
+    // The browser flow's own copy, so finishing a lesson there leaves iop@ as seeded.
+    10: iopPhases(),
+    // SUD IOP Therapy: phase 1 behind, every lesson of phase 2 done, phases 3 and 4 to come.
     4: [
       {
         phase: 'past',
@@ -106,10 +125,22 @@ export function seedLessonAssignments(): Record<number, Row[]> {
         order: 2,
         assignments: [
           assignment(4201, 'ready-to-change', 'Ready to Change', 1, 'completed'),
-          assignment(4202, 'understanding-addiction', 'Understanding Addiction', 2, 'started'),
+          assignment(4202, 'understanding-addiction', 'Understanding Addiction', 2, 'completed'),
           // A header picture but no small one.
-          assignment(4203, 'sud-thoughts-and-behaviors', 'Thoughts and Behaviors', 3),
-          assignment(4204, 'breaking-the-cycle', 'Breaking the Cycle', 4),
+          assignment(4203, 'sud-thoughts-and-behaviors', 'Thoughts and Behaviors', 3, 'completed'),
+          assignment(4204, 'breaking-the-cycle', 'Breaking the Cycle', 4, 'completed'),
+        ],
+      },
+    ],
+    // IOP Therapy held back: the therapist marked the member disengaged.
+    9: [
+      {
+        phase: 'current',
+        phase_name: IOP_PHASE_NAMES[0],
+        order: 1,
+        assignments: [
+          assignment(9101, 'orientation-to-iop', 'Orientation to IOP', 1, 'started'),
+          assignment(9102, 'setting-manageable-goals', 'Setting Manageable Goals', 2),
         ],
       },
     ],

@@ -142,7 +142,7 @@ const IOP_PHASES = {
     { phase_name: IOP_PHASE_NAMES[3], order: 4, description: 'Plan for the months ahead.' },
   ],
   current_program_phase: {
-    order: 2,
+    order: 3,
     lesson_identifiers: currentLessonIdentifiers(3),
     phase_start_message: 'Welcome to your first phase.',
     phase_in_progress_message: 'Keep going with this phase.',
@@ -170,6 +170,7 @@ const SUD_IOP_PHASES = {
   ],
   current_program_phase: {
     ...IOP_PHASES.current_program_phase,
+    order: 2,
     lesson_identifiers: currentLessonIdentifiers(4),
   },
 };
@@ -289,6 +290,24 @@ export function fixtureMembers(password: string): (MemberProfile & { password: s
       analytics_id: 'an-teen-adult-0008',
       case_id: 1008,
     }),
+    // Intensive programme held back: lessons show, their buttons stay off.
+    profile({
+      id: 9,
+      email: 'iop-disengaged@corvandale.test',
+      first_name: 'Dario',
+      last_name: 'Lenz',
+      analytics_id: 'an-iop-held-0009',
+      case_id: 1009,
+    }),
+    // The browser flow finishes a lesson with this member, apart from iop@.
+    profile({
+      id: 10,
+      email: 'iop-lessons@corvandale.test',
+      first_name: 'Lena',
+      last_name: 'Ortiz',
+      analytics_id: 'an-iop-lessons-0010',
+      case_id: 1010,
+    }),
   ].map((member) => ({ ...member, password }));
 }
 
@@ -327,6 +346,19 @@ export function seedPrograms(): Record<number, Row[]> {
       }),
     ],
     8: [therapy(81, 'Therapy', THERAPIST_LEE), therapy(82, 'Teen Therapy', THERAPIST_OKAFOR)],
+    9: [
+      therapy(91, 'IOP Therapy', THERAPIST_SILVA, {
+        ...IOP_PHASES,
+        current_program_phase: {
+          ...IOP_PHASES.current_program_phase,
+          order: 1,
+          lesson_identifiers: currentLessonIdentifiers(9),
+        },
+        disengaged: true,
+        reengaged: false,
+      }),
+    ],
+    10: [therapy(101, 'IOP Therapy', THERAPIST_SILVA, IOP_PHASES)],
   };
 }
 
@@ -348,5 +380,7 @@ export function seedTraits(): Record<number, Row> {
     6: traits(6, 'an-intake-0006', 1006, 'None yet'),
     7: traits(7, 'an-out-0007', 1007, 'None yet'),
     8: traits(8, 'an-teen-adult-0008', 1008, 'Teen Care'),
+    9: traits(9, 'an-iop-held-0009', 1009, 'Intensive Outpatient'),
+    10: traits(10, 'an-iop-lessons-0010', 1010, 'Intensive Outpatient'),
   };
 }

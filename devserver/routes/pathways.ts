@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import { toSnake } from '../inflection';
+import { recordLessonProgress, withLessonSubject } from '../lessonPathways';
 import { pathwayTemplates } from '../pathwayTemplates';
 import { authed } from '../session';
 import type { BackendState, StoredPathway, StoredPathwayStep } from '../state';
@@ -28,6 +29,7 @@ function newPathway(state: BackendState, memberId: number, name: string, metadat
       },
     ],
   };
+  withLessonSubject(pathway);
   return pathway;
 }
 
@@ -138,6 +140,7 @@ export function registerPathways(router: Router, state: BackendState) {
     runBackendSteps(pathway);
     if (pathway.steps.every((other) => other.status === 'hidden' || other.status === 'completed'))
       pathway.status = 'completed';
+    recordLessonProgress(state, memberId, pathway);
     res.json(shown(pathway));
   });
 }

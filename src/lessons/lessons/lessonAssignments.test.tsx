@@ -166,17 +166,18 @@ describe('usePhasedLessonAssignments', () => {
     expect(reads()).toHaveLength(1);
 
     const { currentPhase, futurePhases, pastPhases } = result.current.shell;
-    expect(currentPhase.activeLesson?.lessonIdentifier).toBe('understanding-thoughts');
-    expect(ids(currentPhase.completedLessons)).toEqual([3201]);
-    expect(ids(currentPhase.upcomingLessons)).toEqual([3203, 3205]);
+    expect(currentPhase.activeLesson?.lessonIdentifier).toBe('changing-behavior');
+    expect(ids(currentPhase.completedLessons)).toEqual([3301]);
+    expect(ids(currentPhase.upcomingLessons)).toEqual([3303]);
     expect(currentPhase).toMatchObject({
-      totalLessonCount: 5,
+      totalLessonCount: 3,
       started: true,
-      phaseName: 'Psychoeducation, Awareness, Tracking',
+      phaseName: 'Coping Skills',
     });
-    expect(futurePhases.map((phase) => phase.order)).toEqual([3]);
+    expect(futurePhases.map((phase) => phase.order)).toEqual([4]);
     expect(pastPhases.map((phase) => phase.phaseName)).toEqual([
       'Motivation, Goal Setting, Treatment Planning',
+      'Psychoeducation, Awareness, Tracking',
     ]);
   });
 
@@ -201,7 +202,9 @@ describe('usePhasedLessonAssignments', () => {
         ...lessons.currentPhase.inProgressLessons,
         ...lessons.currentPhase.upcomingLessons,
         ...lessons.currentPhase.completedLessons,
-      ].map((a) => a?.lessonIdentifier);
+      ]
+        .filter((a) => a !== undefined)
+        .map((a) => a.lessonIdentifier);
       expect(program?.currentProgramPhase?.lessonIdentifiers).toEqual(
         expect.arrayContaining(current),
       );
