@@ -10,6 +10,7 @@ import { registerLessons } from './routes/lessons';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
 import { registerMessaging } from './routes/messaging';
+import { registerParticipants } from './routes/participants';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
@@ -32,6 +33,7 @@ const sessionRoutes: RouteModule[] = [
   registerLessons,
   registerConferences,
   registerPractitionersToRate,
+  registerParticipants,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

@@ -5,7 +5,7 @@ import { FakeCall } from '../videoCallFake';
 import type { MediaViewComponent } from '../videoCallTypes';
 
 export type * from '../videoCallTypes';
-export { FakeCall } from '../videoCallFake';
+export { FakeCall, withMedia } from '../videoCallFake';
 
 /** The client's one call object; tests read it, or replace it, through `videoCall.instance`. */
 export const videoCall = {
