@@ -8,7 +8,14 @@ const adapterImports = {
   message: 'Import adapters as @/adapters/<name> so tests get their doubles.',
 };
 const appImports = {
-  paths: [{ name: 'axios', message: 'Backend calls go through Service and the query wrappers.' }],
+  paths: [
+    { name: 'axios', message: 'Backend calls go through Service and the query wrappers.' },
+    {
+      // Metro does not tree-shake: the index would put every date-fns function in the bundle.
+      name: 'date-fns',
+      message: "Import each function from its own path, e.g. 'date-fns/format'.",
+    },
+  ],
   patterns: [
     adapterImports,
     {
@@ -28,6 +35,7 @@ module.exports = defineConfig([
       'coverage/*',
       'playwright-report/*',
       'test-results/*',
+      // TMPDIR of jest, Metro and Playwright in a worktree
       '.tmp/*',
     ],
   },

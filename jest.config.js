@@ -39,7 +39,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testMatch: ['<rootDir>/{src,member,devserver,test}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,member,devserver,test,bench}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')}))`],
   moduleNameMapper: {
     // Every outside service is reached through one adapter module; jest always gets its double.

@@ -28,7 +28,8 @@ export default defineConfig({
   reporter: [['list']],
   // The maintenance switch is backend-wide, so its test runs once every other test is done.
   projects: [
-    { name: 'app', testIgnore: /maintenance\.spec\.ts/ },
+    // e2e/dev runs against the development server: playwright.dev.config.ts.
+    { name: 'app', testIgnore: [/maintenance\.spec\.ts/, /e2e\/dev\//] },
     { name: 'maintenance', testMatch: /maintenance\.spec\.ts/, dependencies: ['app'] },
   ],
   use: {

@@ -15,6 +15,7 @@ import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
 import { registerPractitionersToRate } from './routes/practitionersToRate';
+import { registerPrescriptions } from './routes/prescriptions';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -33,6 +34,7 @@ const sessionRoutes: RouteModule[] = [
   registerLessons,
   registerConferences,
   registerPractitionersToRate,
+  registerPrescriptions,
   registerParticipants,
 ];
 

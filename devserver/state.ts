@@ -1,6 +1,7 @@
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
+import { seedPrescriptions } from './prescriptions';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -96,6 +97,37 @@ export function seedTasks(): Record<number, Task[]> {
         url: '/address-verification',
       },
     ],
+    // teen@: the adult-care move (no cards), and review requests with and without a suffix.
+    2: [
+      {
+        id: 601,
+        task: 'review_teen_adult_care_transition',
+        title: 'Your care is changing',
+        description: 'Read what changes when you turn 18.',
+        url: '/next-steps',
+      },
+      {
+        id: 602,
+        task: 'review_teen_adult_care_transition',
+        title: 'Your care is changing',
+        description: 'Read what changes when you turn 18.',
+        url: '/next-steps',
+      },
+      {
+        id: 603,
+        task: 'request_for_app_review',
+        title: 'Enjoying the app?',
+        description: 'Tell others what you think.',
+        url: '',
+      },
+      {
+        id: 604,
+        task: 'request_for_app_review_2',
+        title: 'Enjoying the app?',
+        description: 'Tell others what you think.',
+        url: '',
+      },
+    ],
   };
 }
 
@@ -124,6 +156,8 @@ export type BackendState = {
   programs: Record<number, Record<string, unknown>[]>;
   traits: Record<number, Record<string, unknown>>;
   deviceTokens: { member_id: number; expo_token: string; name: string }[];
+  /** Prescriptions by member id. */
+  prescriptions: Record<number, Record<string, unknown>[]>;
   /** Misbehaviour switched on for tests (see faults.ts). */
   faults: Fault[];
   /** Lessons by member id: phased assignments, lessons of every programme type, practices. */
@@ -155,6 +189,7 @@ export function createState(): BackendState {
     programs: seedPrograms(),
     traits: seedTraits(),
     deviceTokens: [],
+    prescriptions: seedPrescriptions(),
     faults: [],
     lessonAssignments: seedLessonAssignments(),
     lessons: seedLessons(),

@@ -9,11 +9,17 @@ test('the design gallery draws every picture from the bundle', async ({ page }) 
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(response.url());
   });
+  const requested: string[] = [];
+  const inFlight = new Set<object>();
   page.on('request', (request) => {
+    requested.push(request.url());
+    inFlight.add(request);
     if (!request.url().startsWith('http://127.0.0.1:') && !request.url().startsWith('data:')) {
       foreign.push(request.url());
     }
   });
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
 
   await page.goto('/design-gallery');
   await expect(page.getByTestId('design-gallery')).toBeVisible();
@@ -34,7 +40,10 @@ test('the design gallery draws every picture from the bundle', async ({ page }) 
   await expect(page.getByTestId('greetings-title')).toHaveCount(7);
   await expect(page.getByTestId('greetings-title').first()).toContainText(/^Good \w+, Ana /);
   await expect(page.locator('[data-testid="design-gallery"] canvas')).toHaveCount(7);
-  await page.waitForTimeout(3500);
+  // The players fetch their engine once they are drawn: wait for that fetch and every other to end.
+  await expect
+    .poll(() => requested.some((url) => url.includes('.wasm')) && inFlight.size === 0)
+    .toBe(true);
   expect(failed).toEqual([]);
   expect(foreign).toEqual([]);
 

@@ -27,6 +27,6 @@ test('an unknown path shows the not-found screen and leads home', async ({ page 
   await expect(page.getByText('Reload')).toHaveCount(0);
 
   await page.getByText('Go home').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });

@@ -10,8 +10,12 @@ const backendUrl = `http://127.0.0.1:${e2ePorts().backend}/`;
 test.describe('web preview routes', () => {
   test.beforeEach(({ page }) => signIn(page));
 
+  test('/ shows the home dashboard', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
   for (const [path, name] of [
-    ['/', 'HomeScreen'],
     ['/therapist/7', 'TherapistBio'],
     ['/therapist/messages', 'ChannelListScreen'],
     ['/provider/messages', 'ChannelListScreen'],

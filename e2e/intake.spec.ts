@@ -26,3 +26,19 @@ test.describe('intake redirects', () => {
     await expect(page.getByTestId('logoutBtn')).toBeVisible();
   });
 });
+
+// Starts signed out on the sign-up page, whose last step hands the new member's session (intake@,
+// assessment unfinished) to the app without any stored password; asserts the member lands on the
+// intake page with its header, a message and a way on, not on a blank screen.
+test('a finished sign-up lands on an intake page the member can leave', async ({ page }) => {
+  await page.goto('/sign-up');
+  await page.frameLocator('iframe').getByRole('link', { name: 'Finish sign-up' }).click();
+  await expect(page).toHaveURL(/\/resume-assessment$/);
+  await expect(page.getByText('Welcome to Corvandale')).toBeVisible();
+  await expect(
+    page.getByText("We couldn't open this page. Please sign in again to continue."),
+  ).toBeVisible();
+  await page.getByText('Sign in again', { exact: true }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByTestId('log-in')).toBeVisible();
+});

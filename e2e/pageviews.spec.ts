@@ -13,7 +13,7 @@ const screens = (page: import('@playwright/test').Page) =>
 test('moving between routes sends the new path to the pipeline once', async ({ page }) => {
   await signIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => screens(page)).toContain('/');
 
   await page.evaluate(() => {

@@ -19,7 +19,7 @@ test('the demo member signs in and signs out', async ({ page, request }) => {
 
   await signIn(page);
   await expect(page).toHaveURL(/:\d+\/$/);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const token = (await storedToken(page))?.state?.token;
   expect(token).toMatchObject({ uid: DEMO_MEMBER.email });
 

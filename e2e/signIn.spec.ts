@@ -14,13 +14,13 @@ test('the demo member signs in from the sign-in screen, opens help and signs out
 
   await signIn(page);
   await expect(page).toHaveURL(/:\d+\/$/);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.goto('/help');
   await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
   await page.getByTestId('close').click();
   await expect(page).toHaveURL(/:\d+\/$/);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await signOut(page);
   await expect(page).toHaveURL(/\/sign-in$/);

@@ -1,10 +1,11 @@
-// Builds the web preview into dist/ against the backend the browser tests start.
+// Builds the web preview into dist/ against the backend the browser tests start. No --clear:
+// these settings have their own transform cache (metro.config.js), shared with no other build.
 import { spawnSync } from 'node:child_process';
 
 import { e2ePorts } from '../e2e/ports.mjs';
 
 const { backend } = e2ePorts();
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
   stdio: 'inherit',
   env: {
     ...process.env,

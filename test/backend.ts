@@ -25,6 +25,11 @@ export type TestBackend = {
   state: BackendState;
   /** Sends any request, whatever its host, to this backend; the Host header keeps the original host. */
   adapter: AxiosAdapter;
+  /**
+   * Every request the app handed over, at the moment it did: a request that is not here after
+   * the queued work has run (`drain`) was never sent, however slowly the backend would answer.
+   */
+  sent: { method: string; path: string }[];
   close: () => Promise<void>;
 };
 
@@ -36,8 +41,10 @@ export async function startBackend(state: BackendState = createState()): Promise
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}/`;
 
+  const sent: TestBackend['sent'] = [];
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const target = new URL(nodeAxios.default.getUri(config));
+    sent.push({ method: (config.method ?? 'get').toUpperCase(), path: target.pathname });
     const host = target.host;
     target.protocol = 'http:';
     target.host = `127.0.0.1:${port}`;
@@ -66,6 +73,7 @@ export async function startBackend(state: BackendState = createState()): Promise
     url,
     state,
     adapter,
+    sent,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -16,6 +16,13 @@ export function registerDevProbe(router: Router, _state: BackendState) {
   router.post('/__dev/probe', (req, res) => {
     res.json({ data: { received: req.body } });
   });
+  // A JSON answer with nothing in it, with the status asked for ("status", 204 when absent).
+  router.get('/__dev/blank', (req, res) => {
+    res
+      .status(Number(req.query.status ?? 204))
+      .type('application/json')
+      .end();
+  });
   // Three pages of two items each.
   router.get('/__dev/pages', (req, res) => {
     const page = Number(req.query.page ?? 1);

@@ -71,6 +71,26 @@ describe('password and sign-up pages', () => {
     },
   );
 
+  it("ends the sign-up page with a link that hands over the new member's session", async () => {
+    const { data } = await client().get('intake');
+    const href = /id="finish-sign-up" href="([^"]+)"/.exec(data)?.[1];
+    expect(href).toMatch(/^\/app_handoff\?token=/);
+    const token = decodeURIComponent(href!.split('token=')[1]);
+    const payload = JSON.parse(Buffer.from(token, 'base64').toString());
+    expect(payload.uid).toBe('intake@corvandale.test');
+    const headers = {
+      'access-token': payload.token.token,
+      client: payload.token.client,
+      uid: payload.uid,
+    };
+    const me = await client().get('api/v1/token/patient/current_patient', { headers });
+    expect(me.status).toBe(200);
+    expect(me.data).toMatchObject({
+      email: 'intake@corvandale.test',
+      assessments_completed: false,
+    });
+  });
+
   it('keeps the reset token a value of its field', async () => {
     const token = encodeURIComponent('"><script>alert(1)</script>');
     const { data } = await client().get(`patients/password/edit?reset_password_token=${token}`);

@@ -2,7 +2,7 @@ import type { Response, Router } from 'express';
 
 import type { BackendState } from '../state';
 
-import { page } from './webPages';
+import { handoffToken, page } from './webPages';
 
 // Stand-ins for the web application's password and sign-up pages that the sign-in group shows.
 // After either password form the web application shows its own sign-in page, which is what the
@@ -19,7 +19,10 @@ const escapeHtml = (text: string) =>
 const send = (res: Response, title: string, body: string) =>
   res.type('html').send(page(title, body));
 
-export function registerPasswordPages(router: Router, _state: BackendState) {
+// The member a finished sign-up hands over: a new member whose assessment is still open.
+export const SIGN_UP_MEMBER = 'intake@corvandale.test';
+
+export function registerPasswordPages(router: Router, state: BackendState) {
   router.get('/patients/password/new', (_req, res) => {
     send(
       res,
@@ -49,7 +52,15 @@ export function registerPasswordPages(router: Router, _state: BackendState) {
     res.redirect(303, SIGN_IN_PAGE);
   });
 
+  // The end of a sign-up, as the web application ends it: the new member's session is handed
+  // to the app, which stores no e-mail or password for it.
   router.get('/intake', (_req, res) => {
-    send(res, 'Get started', '<div id="intake">Step 1: tell us about yourself.</div>');
+    const member = state.members.find((candidate) => candidate.email === SIGN_UP_MEMBER);
+    const handoff = member
+      ? `<p><a id="finish-sign-up" href="/app_handoff?token=${encodeURIComponent(
+          handoffToken(state, member),
+        )}">Finish sign-up</a></p>`
+      : '';
+    send(res, 'Get started', `<div id="intake">Step 1: tell us about yourself.</div>${handoff}`);
   });
 }

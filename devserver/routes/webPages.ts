@@ -80,7 +80,7 @@ function signInForm(error?: string) {
 }
 
 /** The hand-off link's token: a fresh API session, base64 JSON as the app reads it. */
-function handoffToken(state: BackendState, member: Member) {
+export function handoffToken(state: BackendState, member: Member) {
   const token = randomBytes(18).toString('base64url');
   const client = randomBytes(18).toString('base64url');
   const expiry = Math.floor(Date.now() / 1000) + state.tokenLifetime;

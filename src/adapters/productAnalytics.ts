@@ -1,13 +1,11 @@
 // Product analytics on the PostHog SDK.
 import PostHog from 'posthog-react-native';
 
+import type { ProductAnalyticsClient, ProductAnalyticsSettings } from './productAnalyticsTypes';
+
+export type { ProductAnalyticsClient, ProductAnalyticsSettings } from './productAnalyticsTypes';
+
 type PostHogProperties = Parameters<PostHog['identify']>[1];
-
-export type ProductAnalyticsSettings = { apiKey?: string; host: string; disabled: boolean };
-
-export type ProductAnalyticsClient = {
-  identify: (userId: string, properties: Record<string, unknown>) => Promise<void>;
-};
 
 /** Without a project key there is no client, and identification skips it. */
 export function createProductAnalyticsClient(

@@ -8,6 +8,7 @@ import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 export type {
   WebViewHandle,
+  WebViewLoadRequest,
   WebViewMessage,
   WebViewNavigation,
   WebViewProgress,
@@ -79,7 +80,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       // address outside its list straight to the system opener.
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={
-        onShouldStartLoad ? (request) => onShouldStartLoad({ url: request.url }) : undefined
+        onShouldStartLoad
+          ? (request) => onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame })
+          : undefined
       }
     />
   );

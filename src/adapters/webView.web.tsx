@@ -9,6 +9,7 @@ import type { WebViewHandle, WebViewNavigation, WebViewProps } from './webViewTy
 
 export type {
   WebViewHandle,
+  WebViewLoadRequest,
   WebViewMessage,
   WebViewNavigation,
   WebViewProgress,

@@ -11,6 +11,9 @@ export type WebViewNavigation = {
 
 export type WebViewProgress = WebViewNavigation & { progress: number };
 
+/** A load the page is about to start. */
+export type WebViewLoadRequest = { url: string; isTopFrame?: boolean };
+
 /** A message the page posted, with the address of the page that posted it. */
 export type WebViewMessage = { data: string; url: string };
 
@@ -31,8 +34,11 @@ export type WebViewProps = {
   onLoadEnd?: (event: WebViewNavigation) => void;
   onLoadProgress?: (event: WebViewProgress) => void;
   onMessage?: (event: WebViewMessage) => void;
-  /** Return false to keep the page from loading that address. */
-  onShouldStartLoad?: (request: { url: string }) => boolean;
+  /**
+   * Return false to keep the page from loading that address. `isTopFrame` is false for a frame
+   * inside the page, and absent where the platform does not tell.
+   */
+  onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
   allowsInlineMediaPlayback?: boolean;
   allowsFullscreenVideo?: boolean;
   decelerationRate?: 'normal' | 'fast';

@@ -32,4 +32,38 @@ describe('parseConfig', () => {
     expect(config.maintenanceBaseUrl).toBe('https://storage.example.test');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('webAppBaseUrl'));
   });
+
+  it('keeps a service key trimmed, and reads the gallery switch only as "1"', () => {
+    const config = parseConfig({ ...base, segmentWriteKey: ' key-1 ', designGallery: 'true' });
+    expect(config.segmentWriteKey).toBe('key-1');
+    expect(config.designGallery).toBe(false);
+    expect(parseConfig({ ...base, designGallery: '1' }).designGallery).toBe(true);
+  });
+
+  it.each([
+    ['no scheme', 'app.example.test'],
+    ['spaces inside', 'https://app example.test'],
+    ['blank', '   '],
+  ])('an address with %s is not an address', (_case, address) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const config = parseConfig({ ...base, storeListingUrl: address, posthogHost: address });
+    expect(config.storeListingUrl).toBe('http://127.0.0.1:3100/store-listing');
+    expect(config.posthogHost).toBe('https://us.i.posthog.com');
+  });
+
+  it.each([
+    [undefined, 'support@corvandale.com'],
+    [' care@example.test ', 'care@example.test'],
+    ['not an address', 'support@corvandale.com'],
+  ])('the support address %p reads as %p', (supportEmail, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(parseConfig({ ...base, supportEmail }).supportEmail).toBe(expected);
+  });
+
+  it('trims an address and takes the defaults of the optional ones', () => {
+    const config = parseConfig({ ...base, storeListingUrl: ' https://store.example.test/a\n ' });
+    expect(config.storeListingUrl).toBe('https://store.example.test/a');
+    expect(config.posthogHost).toBe('https://us.i.posthog.com');
+    expect(config.designGallery).toBe(false);
+  });
 });

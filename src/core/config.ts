@@ -1,35 +1,115 @@
 // Settings come from EXPO_PUBLIC_* variables at build time. Defaults point at the development
 // backend so a fresh checkout runs with no set-up; a missing service key turns that service off.
-import { z } from 'zod';
+// Checked by plain functions: a schema library costs the bundle far more than these few rules.
 
 const DEV_BACKEND = 'http://127.0.0.1:3100/';
+const DEFAULT_POSTHOG_HOST = 'https://us.i.posthog.com';
+const DEFAULT_SUPPORT_EMAIL = 'support@corvandale.com';
 
-const url = z.string().url();
-const optionalKey = z
-  .string()
-  .trim()
-  .optional()
-  .transform((value) => (value ? value : undefined));
+export type AppConfig = {
+  webAppBaseUrl: string;
+  maintenanceBaseUrl: string;
+  storeListingUrl: string;
+  datadogClientToken?: string;
+  datadogApplicationId?: string;
+  segmentWriteKey?: string;
+  posthogApiKey?: string;
+  posthogHost: string;
+  experimentDeploymentKey?: string;
+  fullstoryOrgId?: string;
+  supportEmail: string;
+  designGallery: boolean;
+};
 
-const schema = z.object({
-  webAppBaseUrl: url.transform((value) => (value.endsWith('/') ? value : `${value}/`)),
-  maintenanceBaseUrl: url.transform((value) => value.replace(/\/+$/, '')),
+type Input = Record<string, string | undefined>;
+
+/** Marks a setting that is set but unusable. */
+const INVALID = Symbol('invalid');
+type Checked<T> = T | typeof INVALID;
+
+/**
+ * An absolute address, trimmed. The scheme test matters on phones, where the runtime's URL
+ * class accepts almost any text.
+ */
+function url(value: string | undefined): Checked<string> {
+  if (typeof value !== 'string') return INVALID;
+  const trimmed = value.trim();
+  if (!/^[a-z][a-z\d+.-]*:\S/i.test(trimmed) || !canParseUrl(trimmed)) return INVALID;
+  // The URL parser drops tabs and line breaks, so the text we keep must not carry them either.
+  return trimmed.replace(/[\t\n\r]/g, '');
+}
+
+function canParseUrl(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** One e-mail address, trimmed. */
+function email(value: string): Checked<string> {
+  const trimmed = value.trim();
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(trimmed) ? trimmed : INVALID;
+}
+
+function withDefault<T>(
+  check: (value: string) => Checked<T>,
+  fallback: T,
+): (value: string | undefined) => Checked<T> {
+  return (value) => (value === undefined ? fallback : check(value));
+}
+
+/** A service key: blank means not set, and the service stays off. */
+function optionalKey(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+const rules: { [K in keyof AppConfig]: (value: string | undefined) => Checked<AppConfig[K]> } = {
+  webAppBaseUrl: (value) => map(url(value), (text) => (text.endsWith('/') ? text : `${text}/`)),
+  maintenanceBaseUrl: (value) => map(url(value), (text) => text.replace(/\/+$/, '')),
   storeListingUrl: url,
   datadogClientToken: optionalKey,
   datadogApplicationId: optionalKey,
-  datadogEnv: z.string().default('development'),
   segmentWriteKey: optionalKey,
   posthogApiKey: optionalKey,
-  posthogHost: z.string().url().default('https://us.i.posthog.com'),
+  posthogHost: withDefault(url, DEFAULT_POSTHOG_HOST),
   experimentDeploymentKey: optionalKey,
   fullstoryOrgId: optionalKey,
-  designGallery: z
-    .string()
-    .optional()
-    .transform((value) => value === '1'),
-});
+  supportEmail: withDefault(email, DEFAULT_SUPPORT_EMAIL),
+  designGallery: (value) => value === '1',
+};
 
-export type AppConfig = z.infer<typeof schema>;
+function map<T, U>(checked: Checked<T>, next: (value: T) => U): Checked<U> {
+  return checked === INVALID ? INVALID : next(checked);
+}
+
+/** Where a set but unusable address falls back to. */
+const FALLBACKS: Input = {
+  webAppBaseUrl: DEV_BACKEND,
+  maintenanceBaseUrl: DEV_BACKEND,
+  storeListingUrl: `${DEV_BACKEND}store-listing`,
+  supportEmail: DEFAULT_SUPPORT_EMAIL,
+};
+
+export function parseConfig(input: Input): AppConfig {
+  const problems: string[] = [];
+  const result: Record<string, unknown> = {};
+  for (const key of Object.keys(rules) as (keyof AppConfig)[]) {
+    const rule = rules[key] as (value: string | undefined) => unknown;
+    let value = rule(input[key]);
+    if (value === INVALID) {
+      problems.push(key);
+      value = rule(FALLBACKS[key]);
+    }
+    if (value !== undefined) result[key] = value;
+  }
+  // A malformed address falls back to the development default rather than stopping the app.
+  if (problems.length) console.warn(`Settings ignored, using defaults: ${problems.join(', ')}`);
+  return result as AppConfig;
+}
 
 // Each variable is named in full so the bundler can inline it.
 const raw = {
@@ -38,31 +118,15 @@ const raw = {
   storeListingUrl: process.env.EXPO_PUBLIC_STORE_LISTING_URL || `${DEV_BACKEND}store-listing`,
   datadogClientToken: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
   datadogApplicationId: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,
-  datadogEnv: process.env.EXPO_PUBLIC_DATADOG_ENV || undefined,
   segmentWriteKey: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY,
   posthogApiKey: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
   posthogHost: process.env.EXPO_PUBLIC_POSTHOG_HOST || undefined,
   experimentDeploymentKey: process.env.EXPO_PUBLIC_EXPERIMENT_DEPLOYMENT_KEY,
   fullstoryOrgId: process.env.EXPO_PUBLIC_FULLSTORY_ORG_ID,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || undefined,
   // the development-only design gallery (browser tests)
   designGallery: process.env.EXPO_PUBLIC_DESIGN_GALLERY,
 };
-
-export function parseConfig(input: Record<string, string | undefined>): AppConfig {
-  const parsed = schema.safeParse(input);
-  if (parsed.success) return parsed.data;
-  // A malformed address falls back to the development default rather than stopping the app.
-  const problems = parsed.error.issues.map((issue) => issue.path.join('.'));
-  console.warn(`Settings ignored, using defaults: ${problems.join(', ')}`);
-  const cleaned = { ...input };
-  for (const key of problems) delete cleaned[key];
-  return schema.parse({
-    ...cleaned,
-    webAppBaseUrl: cleaned.webAppBaseUrl ?? DEV_BACKEND,
-    maintenanceBaseUrl: cleaned.maintenanceBaseUrl ?? DEV_BACKEND,
-    storeListingUrl: cleaned.storeListingUrl ?? `${DEV_BACKEND}store-listing`,
-  });
-}
 
 export const config = parseConfig(raw);
 

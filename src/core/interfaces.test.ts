@@ -4,6 +4,9 @@ import { join } from 'path';
 import * as fonts from '@member/ui/theme';
 
 import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
+import * as healthData from '@/account/usePassiveHealthDataContext';
+import * as prescriptions from '@/account/prescriptions';
+import * as appReview from '@/home/useRequestAppReview';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
 import * as joinConference from '@/conference/call/useJoinConference';
@@ -76,6 +79,9 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useTherapyLesson: therapyLessons,
   useTherapyLessons: therapyLessons,
   usePassiveHealthDataUpsellTrigger: upsell,
+  usePassiveHealthDataContext: healthData,
+  usePatientPrescriptions: prescriptions,
+  useRequestAppReview: appReview,
   useIntakeRedirection: intake,
   useMount: mount,
   useRefresh: refresh,

@@ -1,12 +1,74 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIntakeRedirection } from '@/core/hooks';
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { CenteredLoadingIndicator } from '@member/ui';
+
+import {
+  useCurrentPatient,
+  useIntakeRedirection,
+  usePatientPrograms,
+  useRefresh,
+  useRefreshControl,
+  useTasks,
+} from '@/core/hooks';
+import { AppUpdateModal } from '@/core/maintenance/AppUpdateModal';
+
+import { HomeHeader } from './dashboard/HomeHeader';
+import { ALREADY_READ, PROGRAMS_POLL_MS } from './dashboard/homeReads';
+import { Prescriptions } from './dashboard/Prescriptions';
+import { ProgressSection } from './dashboard/ProgressSection';
+import { PromptArea } from './dashboard/PromptArea';
+import { Tasks } from './dashboard/Tasks';
+import { useExposureEvents } from './dashboard/useExposureEvents';
+import { NextSteps } from './nextSteps/NextSteps';
+
+const POLLED = { ...ALREADY_READ, refetchInterval: PROGRAMS_POLL_MS };
 
 export function HomeScreen() {
-  const { shouldRedirectNextTreatmentStep, isLoading } = useIntakeRedirection();
+  const {
+    currentPatient,
+    isLoading: patientLoading,
+    refetch: refetchPatient,
+  } = useCurrentPatient(ALREADY_READ);
+  const { refetch: refetchPrograms } = usePatientPrograms(POLLED);
+  const { refetch: refetchTasks } = useTasks(ALREADY_READ);
+  const { shouldRedirectNextTreatmentStep, isLoading: programsLoading } = useIntakeRedirection();
+  const refreshers = useMemo(
+    () => [refetchPatient, refetchPrograms, refetchTasks],
+    [refetchPatient, refetchPrograms, refetchTasks],
+  );
+  const { RefreshControl, refetch } = useRefreshControl(refreshers);
+  useRefresh(refetch);
+  // Not behind the loading gate: the flags can be reported while the spinner shows.
+  useExposureEvents();
+
+  const isLoading = patientLoading || programsLoading;
   useEffect(() => {
     if (!isLoading) shouldRedirectNextTreatmentStep();
   });
-  return <Placeholder name="HomeScreen" />;
+
+  if (isLoading) return <CenteredLoadingIndicator />;
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <AppUpdateModal />
+      <ScrollView
+        refreshControl={RefreshControl}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+      >
+        <HomeHeader name={currentPatient.firstName} />
+        <Tasks />
+        <NextSteps />
+        <ProgressSection />
+        <Prescriptions />
+      </ScrollView>
+      <PromptArea />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 40 },
+});

@@ -21,3 +21,11 @@ export function hasJoinTask(tasks: readonly Task[] | undefined | null): boolean 
 export function withoutTask(tasks: readonly Task[] | undefined | null, id: Task['id']): Task[] {
   return (Array.isArray(tasks) ? tasks : []).filter((t) => t.id !== id);
 }
+
+/** The first task of exactly this kind: a suffixed kind is another task. */
+export function firstOfKind<T extends Task>(
+  tasks: readonly T[] | undefined | null,
+  kind: string,
+): T | undefined {
+  return (Array.isArray(tasks) ? tasks : []).find((t) => t?.task === kind);
+}

@@ -2,11 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { Service } from '@/core/api/Service';
 import { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
-import { useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
+import { type QueryWithHeadersOptions, useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
+import { getFlag, isVariantOn, useFeatures } from '@/core/flags/useFeatures';
 
 import { hasJoinTask, type Task, withoutTask } from './taskList';
 
 export type { Task } from './taskList';
+export { TaskType } from './taskTypes';
 
 export const TASKS_PATH = 'patient/tasks';
 
@@ -17,8 +19,10 @@ type Cached = { data?: unknown } | undefined;
 const bodyOf = (response: Cached): Task[] =>
   Array.isArray(response?.data) ? (response.data as Task[]) : NO_TASKS;
 
-export function useTasks() {
-  const { data, isLoading, refetch } = useQueryWithHeaders({ url: TASKS_PATH });
+type ReadOptions = Omit<QueryWithHeadersOptions<Task[]>, 'url'>;
+
+export function useTasks(options: ReadOptions = {}) {
+  const { data, isLoading, refetch } = useQueryWithHeaders<Task[]>({ ...options, url: TASKS_PATH });
   return { tasks: bodyOf(data as Cached), isLoading, refetch };
 }
 
@@ -49,4 +53,10 @@ export function useCompleteTask() {
 
 export function useAppointmentReady(): boolean {
   return hasJoinTask(useTasks().tasks);
+}
+
+export const SUD_CHECKIN_FEATURE = 'sud_checkin_enable_task_creation';
+
+export function useSudCheckinFeature(): boolean {
+  return isVariantOn(getFlag(useFeatures(), SUD_CHECKIN_FEATURE));
 }

@@ -1,5 +1,6 @@
 import { createTamagui } from 'tamagui';
 
+import { keepNativeOnlyPropsOffTheDom } from '../primitives/domProps';
 import { fonts } from './fonts';
 import { themes } from './themes';
 import { tokens } from './tokens';
@@ -17,6 +18,8 @@ export const config = createTamagui({
     addThemeClassName: 'html',
   },
 });
+
+keepNativeOnlyPropsOffTheDom();
 
 export type AppConfig = typeof config;
 

@@ -1,21 +1,21 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer';
 
 export type { AnimationData, AnimationPlayerProps } from './AnimationPlayer';
 
-// The browser player would fetch its engine from a public CDN; use the copy in our bundle instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+// The browser player is a large part of the preview's bundle and no first screen needs it: it
+// loads with the first banner, in a box already the canvas's size.
+const LottiePlayer = lazy(() => import('./LottiePlayer.web'));
 
 export function AnimationPlayer({ source, loop, autoPlay, testID }: AnimationPlayerProps) {
   const size = { width: source.w, height: source.h };
   return (
     <View style={size} testID={testID}>
-      <LottieView source={source} loop={loop} autoPlay={autoPlay} webStyle={size} />
+      <Suspense fallback={null}>
+        <LottiePlayer source={source} loop={loop} autoPlay={autoPlay} />
+      </Suspense>
     </View>
   );
 }

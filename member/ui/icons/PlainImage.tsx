@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { withoutNativeOnlyProps } from '../primitives/domProps';
 import { isSvgPicture, type Picture } from '../primitives/ImageWithSize';
 
 export type PlainImageProps = Omit<ImageProps, 'source' | 'style'> & {
@@ -15,7 +16,7 @@ export function PlainImage({ source, style, ...rest }: PlainImageProps) {
     const flat = StyleSheet.flatten(style) ?? {};
     return (
       <Svg
-        {...(rest as SvgProps)}
+        {...withoutNativeOnlyProps(rest as SvgProps)}
         width={flat.width as SvgProps['width']}
         height={flat.height as SvgProps['height']}
         style={flat as SvgProps['style']}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { withoutNativeOnlyProps } from './domProps';
 import { MASK, UNMASK } from './privacy';
 
 /** A picture file: an SVG component or an image source (PNG, remote photograph). */
@@ -64,7 +65,7 @@ export function ImageWithSize({
     const flat = StyleSheet.flatten([box, style]) as ImageStyle;
     return (
       <Svg
-        {...(svgProps as SvgProps)}
+        {...withoutNativeOnlyProps(svgProps as SvgProps)}
         preserveAspectRatio={aspectOf[resizeMode ?? 'contain']}
         width={flat.width as SvgProps['width']}
         height={flat.height as SvgProps['height']}

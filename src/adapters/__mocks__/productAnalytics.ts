@@ -1,4 +1,6 @@
-export type ProductAnalyticsSettings = { apiKey?: string; host: string; disabled: boolean };
+import type { ProductAnalyticsSettings } from '../productAnalyticsTypes';
+
+export type { ProductAnalyticsSettings } from '../productAnalyticsTypes';
 
 export type ProductAnalyticsClient = {
   identify: jest.Mock<Promise<void>, [string, Record<string, unknown>]>;

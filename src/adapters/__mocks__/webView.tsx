@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type {
   WebViewHandle,
+  WebViewLoadRequest,
   WebViewNavigation,
   WebViewProgress,
   WebViewProps,
@@ -12,6 +13,7 @@ import type {
 
 export type {
   WebViewHandle,
+  WebViewLoadRequest,
   WebViewMessage,
   WebViewNavigation,
   WebViewProgress,
@@ -29,6 +31,13 @@ export type FakeWebView = {
   loadEnd: (event: Partial<WebViewNavigation> & { url: string }) => void;
   /** `url` is the posting page's address; the web application's home page when not given. */
   message: (data: string, url?: string) => void;
+  /**
+   * The page asks to load an address (a link, a redirect, a frame): the view's decision is asked
+   * first, as on a phone. Gives whether the load started.
+   */
+  startLoad: (request: WebViewLoadRequest) => boolean;
+  /** The addresses whose loads started, in order. */
+  loads: WebViewLoadRequest[];
 };
 
 const DEFAULT_PAGE = 'https://members.corvandale.test/';
@@ -73,6 +82,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       progress: (event) => view.props.onLoadProgress?.({ ...navigation(event), ...event }),
       loadEnd: (event) => view.props.onLoadEnd?.(navigation(event)),
       message: (data, url = DEFAULT_PAGE) => view.props.onMessage?.({ data, url }),
+      startLoad: (request) => {
+        const started = view.props.onShouldStartLoad?.(request) ?? true;
+        if (started) view.loads.push(request);
+        return started;
+      },
+      loads: [],
     };
     fake.current = view;
     webViews.all.push(view);

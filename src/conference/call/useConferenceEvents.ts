@@ -59,16 +59,16 @@ export function useConferenceEvents() {
   const healthData = useContext(PassiveHealthDataContext);
   const { currentPatient } = useCurrentPatient();
   // Read while the overlay is shown, for this call's practitioner.
-  const { practitionersToRate } = usePractitionersToRate({
+  const { countNow: practitionersToRateNow } = usePractitionersToRate({
     caseId: currentPatient.caseId,
     practitionerId: booking?.practitionerId,
     practitionerType: booking?.practitionerType,
   });
 
   // What the handlers read at the moment they run; changes here do not resubscribe them.
-  const latest = useRef({ router, analytics, healthData, toRate: practitionersToRate.length });
+  const latest = useRef({ router, analytics, healthData, toRate: practitionersToRateNow });
   useLayoutEffect(() => {
-    latest.current = { router, analytics, healthData, toRate: practitionersToRate.length };
+    latest.current = { router, analytics, healthData, toRate: practitionersToRateNow };
   });
 
   const dispatch = useCallback(
@@ -131,7 +131,7 @@ export function useConferenceEvents() {
     const id = ids.bookingId ?? '';
     const plan = postCallPlan(id, {
       ratingOn,
-      toRate,
+      toRate: toRate(),
       canOfferOptIn: Boolean(health.isEnabled && !health.hasShownPassiveHealthDataModal),
     });
     const go = () => nav.push(plan.route as Href);

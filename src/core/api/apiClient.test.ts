@@ -245,7 +245,63 @@ describe('other failures reach the caller unchanged', () => {
     expect(reported).not.toContain(DEMO_MEMBER.password);
     expect(read.config?.headers.get('Key-Inflection')).toBe('camel');
   });
+
+  it('leaves no token header or password anywhere an error reaches, the response included', async () => {
+    await storeCredentials(DEMO_MEMBER);
+    const token = await signIn();
+    addFault(backend().state, { path: PROBE, kind: 'server-error', times: 1 });
+    const read = await failure(Service.get('__dev/probe')());
+    // A 401 whose re-sign-in fails hands on the sign-in's own error, with the stored password.
+    addFault(backend().state, { path: PROBE, kind: 'unauthorized', times: 1 });
+    addFault(backend().state, { path: SIGN_IN, kind: 'server-error', times: 1 });
+    const reSignIn = await failure(Service.get('__dev/probe')());
+    expect(reSignIn.response?.status).toBe(500);
+
+    const texts = reachableTexts([read, reSignIn]);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const secret of [token.accessToken, token.client, DEMO_MEMBER.password]) {
+      expect(texts.filter((text) => text.includes(secret!))).toEqual([]);
+    }
+  });
 });
+
+describe('answers without a body', () => {
+  it.each([
+    [200, false],
+    [201, false],
+    [204, true],
+    [205, true],
+  ])('a blank JSON answer with status %i succeeds: %p', async (status, succeeds) => {
+    await signIn();
+    const pending = Service.get('__dev/blank', { params: { status } })();
+    if (succeeds) {
+      expect((await pending).status).toBe(status);
+    } else {
+      const error = await failure(pending);
+      expect(error.code).toBe('ERR_BAD_RESPONSE');
+      expect(error.response?.status).toBe(status);
+    }
+  });
+});
+
+/** Every text reachable from a value, through hidden and symbol-keyed properties too. */
+function reachableTexts(root: unknown): string[] {
+  const texts: string[] = [];
+  const seen = new Set<object>();
+  const queue: unknown[] = [root];
+  while (queue.length > 0 && seen.size < 20000) {
+    const value = queue.shift();
+    if (typeof value === 'string') texts.push(value);
+    if (value === null || typeof value !== 'object' || seen.has(value)) continue;
+    seen.add(value);
+    if (Buffer.isBuffer(value)) texts.push(value.toString('latin1'));
+    for (const key of Reflect.ownKeys(value)) {
+      const descriptor = Object.getOwnPropertyDescriptor(value, key);
+      if (descriptor && 'value' in descriptor) queue.push(descriptor.value);
+    }
+  }
+  return texts;
+}
 
 describe('Service', () => {
   it.each([

@@ -15,6 +15,8 @@ import { WEB_APP_BASE_URL } from '@/core/config';
 import { fetchSavedCredentials } from '@/core/session/credentials';
 import { type ApiToken, useApiTokenStore } from '@/core/session/useApiTokenStore';
 
+import { markReSignInFailure } from './reSignInFailure';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Send the request without the session's token headers. */
@@ -48,12 +50,28 @@ function originOf(url: string): string | undefined {
 
 const WEB_APP_ORIGIN = originOf(WEB_APP_BASE_URL);
 
+// Answers that carry no body by definition.
+const NO_BODY_STATUSES = [204, 205];
+
+function declaresJson(headers: unknown): boolean {
+  return /(^|[/+])json\b/i.test(headerText(headers, 'content-type'));
+}
+
 // JSON.parse of our own, so that a body that is not JSON is noticed instead of passed on as text.
-function parseJsonBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+function parseJsonBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers?: unknown,
+  status?: number,
+): unknown {
   // The same settings are sent again after a re-sign-in; each answer is judged on its own.
   this.bodyNotJson = false;
   if (typeof data !== 'string' || (this.responseType && this.responseType !== 'json')) return data;
-  if (data.trim() === '') return data;
+  if (data.trim() === '') {
+    // An answer that says it is JSON and brings nothing would reach readers as "".
+    if (!NO_BODY_STATUSES.includes(status ?? 0) && declaresJson(headers)) this.bodyNotJson = true;
+    return data;
+  }
   try {
     return JSON.parse(data);
   } catch {
@@ -146,14 +164,10 @@ export function redactError<E>(error: E): E {
       ) as AxiosResponse['headers'];
     }
   }
-  // The platform request object still holds the headers as sent; keep it out of serialisation.
-  if (error.request !== undefined)
-    Object.defineProperty(error, 'request', {
-      value: error.request,
-      enumerable: false,
-      configurable: true,
-      writable: true,
-    });
+  // The platform's request object holds the headers as sent (and the sign-in body), and the
+  // response reaches the same object: neither copy leaves the client.
+  if (error.request !== undefined) error.request = undefined;
+  if (error.response && error.response.request !== undefined) error.response.request = undefined;
   return error;
 }
 
@@ -201,6 +215,10 @@ export async function refreshSession(error: unknown): Promise<AxiosResponse> {
   let signIn: AxiosResponse;
   try {
     signIn = await pending;
+  } catch (failure) {
+    // Trying the read again would only post the password again.
+    markReSignInFailure(failure);
+    throw failure;
   } finally {
     if (reSignIn === pending) reSignIn = null;
   }

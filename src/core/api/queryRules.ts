@@ -2,6 +2,7 @@
 import { type QueryCache, useQueryClient } from '@tanstack/react-query';
 import type { AxiosRequestConfig } from 'axios';
 
+import { isReSignInFailure } from './reSignInFailure';
 import type { PendingResponse } from './Service';
 
 /** The client's failures carry the status in their message; a 401 there means the session is gone. */
@@ -10,9 +11,9 @@ export function isUnauthorized(error: unknown): boolean {
   return typeof message === 'string' && message.includes('401');
 }
 
-/** At most four attempts, and none again after a 401. */
+/** At most four attempts, and none again after a 401 or a failed re-sign-in. */
 export function retryUnlessUnauthorized(failureCount: number, error: unknown): boolean {
-  return !isUnauthorized(error) && failureCount < 3;
+  return !isUnauthorized(error) && !isReSignInFailure(error) && failureCount < 3;
 }
 
 type SignOut = ((force?: boolean) => Promise<void>) | undefined;

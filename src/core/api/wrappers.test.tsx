@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { secureStore } from '@/adapters/__mocks__/secureStore';
 import { AuthContext, type AuthValue } from '@/core/providers/holders';
+import { storeCredentials } from '@/core/session/credentials';
 import { useApiTokenStore } from '@/core/session/useApiTokenStore';
 import { addFault, type FaultKind, resetState } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
@@ -18,6 +19,7 @@ const backend = withApiClientBackend();
 
 const PROBE = '/api/v1/token/__dev/probe';
 const PAGES = '/api/v1/token/__dev/pages';
+const SIGN_IN = '/api/v1/token/auth/sign_in';
 
 const requestsTo = (path: string) =>
   backend().state.requests.filter((request) => request.path.split('?')[0] === path);
@@ -42,8 +44,14 @@ function setup(auth: AuthValue = { appReady: true, signedIn: true }) {
   };
 }
 
-// Gives the backend time to see a request that should not be sent.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Every read starts in the query cache: once the effects have run, a read that the cache has not
+// started is one that was never sent, however slow the backend.
+async function expectNoReadStarted(path: string) {
+  await act(async () => {});
+  expect(queryClient.isFetching()).toBe(0);
+  expect(queryClient.getQueryCache().getAll()).not.toHaveLength(0);
+  expect(requestsTo(path)).toHaveLength(0);
+}
 
 async function signIn() {
   await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
@@ -74,8 +82,7 @@ describe('useQueryWithHeaders', () => {
     await signIn();
     const { wrapper, setAuth } = setup(auth);
     const { result, rerender } = renderHook(() => useRead(), { wrapper });
-    await settle();
-    expect(requestsTo(PROBE)).toHaveLength(0);
+    await expectNoReadStarted(PROBE);
 
     setAuth({ appReady: true, signedIn: true });
     rerender({});
@@ -110,6 +117,31 @@ describe('useQueryWithHeaders', () => {
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     expect(signOut).toHaveBeenCalledWith();
     expect(requestsTo(PROBE)).toHaveLength(1);
+  });
+
+  it('does not try a read again whose re-sign-in failed, so the password is posted once', async () => {
+    await storeCredentials(DEMO_MEMBER);
+    useApiTokenStore.getState().setToken({
+      accessToken: 'stale',
+      client: 'stale',
+      expiry: '9999999999',
+      uid: DEMO_MEMBER.email,
+    });
+    addFault(backend().state, { path: SIGN_IN, kind: 'server-error', times: 1 });
+    // The test reads the result between renders, so it asks to hear about every change.
+    const { result } = renderHook(() => useRead({ notifyOnChangeProps: 'all' }), {
+      wrapper: setup().wrapper,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.response?.status).toBe(500);
+    expect(requestsTo(SIGN_IN)).toHaveLength(1);
+    expect(requestsTo(PROBE)).toHaveLength(1);
+    expect(signOut).not.toHaveBeenCalled();
+
+    // The next read may sign in again, and this time it works.
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(requestsTo(SIGN_IN)).toHaveLength(2);
   });
 
   it("lets the caller's own onError and retry replace the defaults", async () => {
@@ -211,8 +243,7 @@ describe('useInfiniteQueryWithHeaders', () => {
     renderHook(() => useInfiniteQueryWithHeaders({ url: '__dev/pages' }), {
       wrapper: setup({ appReady: false, signedIn: true }).wrapper,
     });
-    await settle();
-    expect(requestsTo(PAGES)).toHaveLength(0);
+    await expectNoReadStarted(PAGES);
   });
 });
 

@@ -34,7 +34,7 @@ describe('signing in from the sign-in screen', () => {
     await user.press(screen.getByTestId('log-in'));
 
     await waitFor(() => expect(getPathname()).toBe('/'));
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     // The dashboard shows only once the member has been identified to monitoring.
     expect(monitoring.user).toEqual({ id: `Case ID ${DEMO_PROFILE.case_id}` });
     await waitFor(() => expect(storage.values.get(LOGIN_KEY)).toBeDefined());

@@ -8,17 +8,20 @@ import { Button } from '@member/ui/controls';
 export type MinimalErrorProps = {
   retry?: () => void;
   children?: ReactNode;
+  /** Further ways out, below "Reload". */
+  actions?: ReactNode;
   testID?: string;
 };
 
 // Plain texts and the app's own button only: the top error screen is drawn outside the kit's
 // provider, and with system fonts when the faces are what failed to load.
-export function MinimalError({ retry, children, testID }: MinimalErrorProps) {
+export function MinimalError({ retry, children, actions, testID }: MinimalErrorProps) {
   return (
     <View testID={testID} style={errorStyles.panel}>
       <Title1>Something went wrong</Title1>
       {children}
       {retry ? <Button title="Reload" style={errorStyles.action} onPress={() => retry()} /> : null}
+      {actions}
     </View>
   );
 }

@@ -37,6 +37,9 @@ export {
   useTherapyLessons,
 } from '@/lessons/lessons/therapyLessons';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
+export { usePassiveHealthDataContext } from '@/account/usePassiveHealthDataContext';
+export { usePatientPrescriptions } from '@/account/prescriptions';
+export { useRequestAppReview } from '@/home/useRequestAppReview';
 export { useIntakeRedirection } from '@/core/intake/useIntakeRedirection';
 export { useMount } from './useMount';
 export { useRefresh } from './useRefresh';

@@ -88,7 +88,7 @@ describe('the home screen sends the member on', () => {
       await signInAs(DEMO_MEMBER.email, { next_treatment_step: step });
       renderRouter({ index: HomeScreen, ...TARGETS }, { initialUrl: '/', wrapper });
       await settled();
-      expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+      expect(await screen.findByTestId('home-screen')).toBeTruthy();
       expect(screen.queryByTestId('here')).toBeNull();
     },
   );
@@ -146,7 +146,7 @@ describe('the home screen sends the member on', () => {
       await settled();
       await idle();
       expect(getItem).toHaveBeenCalled();
-      expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+      expect(await screen.findByTestId('home-screen')).toBeTruthy();
       expect(screen.queryByTestId('here')).toBeNull();
     } finally {
       getItem.mockImplementation(stored);
@@ -176,7 +176,7 @@ describe('the reminder screen', () => {
     expect(await screen.findByText(/Great progress so far!/)).toBeTruthy();
     await userEvent.press(control(screen));
     if (expected === '/') {
-      expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+      expect(await screen.findByTestId('home-screen')).toBeTruthy();
       await settled();
       await idle();
       // Home again, and the reminder does not come back.

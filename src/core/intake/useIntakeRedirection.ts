@@ -2,6 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCurrentPatient } from '@/core/patient/currentPatient';
+import { JUST_READ } from '@/core/patient/justRead';
 import { usePatientPrograms } from '@/core/patient/programs';
 import { showCompleteIntake } from '@/core/session/loginCounter';
 
@@ -15,8 +16,8 @@ import { automaticIntakeRedirect, nextTreatmentStepRedirect } from './intakeRedi
 export function useIntakeRedirection() {
   const router = useRouter();
   const pathname = usePathname();
-  const { currentPatient, isLoading: patientLoading } = useCurrentPatient();
-  const { programs, isLoading: programsLoading } = usePatientPrograms();
+  const { currentPatient, isLoading: patientLoading } = useCurrentPatient(JUST_READ);
+  const { programs, isLoading: programsLoading } = usePatientPrograms(JUST_READ);
   const { email, unsupportedOnNativeApp } = currentPatient;
 
   // The flag belongs to one e-mail; a reading for another member counts as down.

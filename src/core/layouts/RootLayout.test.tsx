@@ -180,4 +180,26 @@ describe('the signed-in layout', () => {
     await userEvent.press(screen.getByText('Reload'));
     expect(await screen.findByTestId('tab-index', {}, { timeout: 5000 })).toBeTruthy();
   });
+
+  it.each([
+    ['without a case identifier', { case_id: null }],
+    ['without an analytics identifier', { analytics_id: '' }],
+  ])('treats a member record %s as unread: another try, or sign out', async (_name, fields) => {
+    const member = backend().state.members.find((m) => m.email === DEMO_MEMBER.email)!;
+    Object.assign(member, fields);
+    await signInAs(DEMO_MEMBER.email);
+    const signOut = jest.fn(async () => {});
+    renderShell({ appReady: true, signedIn: true, signOut });
+    const failed = await screen.findByTestId('member-unread', {}, { timeout: 5000 });
+    expect(within(failed).getByText("We couldn't load your account.")).toBeTruthy();
+    expect(screen.queryByTestId('centered-activity-indicator')).toBeNull();
+
+    await userEvent.press(screen.getByText('Sign out'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+
+    // Once the record has its identifiers, another try opens the app.
+    Object.assign(member, { case_id: 1001, analytics_id: 'an-demo-0001' });
+    await userEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByTestId('tab-index', {}, { timeout: 5000 })).toBeTruthy();
+  });
 });

@@ -33,14 +33,17 @@ function renderNotice(auth: AuthValue) {
   return render(<AppUpdateModal />, { wrapper });
 }
 
-const answeredAt = async () => {
-  await waitFor(() =>
-    expect(queryClient.getQueryState([`/deprecated?version=4.12.0`])?.status).toBe('success'),
-  );
-  return Date.now();
-};
+const CHECK_KEY = ['/deprecated?version=4.12.0'];
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The check itself goes over real HTTP; the notice's own wait runs on fake timers, so the test
+// steps through that second instead of sitting it out.
+const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function checkSettles(status: 'success' | 'error') {
+  await waitFor(() => expect(queryClient.getQueryState(CHECK_KEY)?.status).toBe(status));
+  // The cache tells its readers on a zero timer; from then on the notice's second runs.
+  elapse(0);
+}
 
 beforeEach(async () => {
   resetState(backend().state);
@@ -52,55 +55,67 @@ beforeEach(async () => {
   });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
+  jest.useFakeTimers();
 });
 
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 describe('the forced-update notice', () => {
   it('shows a second after the answer, and its one action opens the store listing', async () => {
     renderNotice({ appReady: true, signedIn: true });
-    const answered = await answeredAt();
+    // Waiting for the answer may have stepped fake time by up to one 50 ms step.
+    await checkSettles('success');
+    elapse(900);
     expect(screen.queryByText(TITLE)).toBeNull();
-
-    await screen.findByText(TITLE, {}, { timeout: 3000 });
-    expect(Date.now() - answered).toBeGreaterThanOrEqual(1000);
+    elapse(150);
+    expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.queryByTestId('close')).toBeNull();
 
     await userEvent.press(screen.getByText('Vivodu now'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://store.corvandale.test/app');
   });
 
-  it.each<[string, AuthValue, () => void]>([
-    ['signed out', { appReady: true, signedIn: false }, () => {}],
-    ['before the session is ready', { appReady: false, signedIn: true }, () => {}],
+  it.each<[string, AuthValue, () => void, 'success' | 'error' | undefined]>([
+    ['signed out', { appReady: true, signedIn: false }, () => {}, undefined],
+    ['before the session is ready', { appReady: false, signedIn: true }, () => {}, undefined],
     [
       'when the check fails',
       { appReady: true, signedIn: true },
       () => addFault(backend().state, { path: CHECK, kind: 'server-error' }),
+      'error',
     ],
     [
       'for a supported version',
       { appReady: true, signedIn: true },
       () => (backend().state.deprecatedVersions = []),
+      'success',
     ],
-  ])('never shows %s', async (_name, auth, arrange) => {
+  ])('never shows %s', async (_name, auth, arrange, settles) => {
     arrange();
     renderNotice(auth);
-    await wait(1300);
+    if (settles) await checkSettles(settles);
+    else {
+      // Without a ready session the check never starts.
+      await act(async () => {});
+      expect(queryClient.isFetching()).toBe(0);
+    }
+    elapse(5000);
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
   it('starts over when the home screen is left before the second is up', async () => {
     const Home = ({ shown }: { shown: boolean }) => (shown ? <AppUpdateModal /> : null);
     const view = renderNotice({ appReady: true, signedIn: true });
-    await answeredAt();
-    await wait(600);
+    await checkSettles('success');
+    elapse(600);
     view.rerender(<Home shown={false} />);
     view.rerender(<Home shown />);
-    const back = Date.now();
-    await wait(700);
+    elapse(999);
     expect(screen.queryByText(TITLE)).toBeNull();
-    await screen.findByText(TITLE, {}, { timeout: 3000 });
-    expect(Date.now() - back).toBeGreaterThanOrEqual(1000);
+    elapse(1);
+    expect(screen.getByText(TITLE)).toBeTruthy();
   });
 });

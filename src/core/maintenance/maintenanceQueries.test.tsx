@@ -10,6 +10,7 @@ import { useApiTokenStore } from '@/core/session/useApiTokenStore';
 import { addFault, resetState } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
+import { drain } from '@test/drain';
 
 import { useIsDeprecated } from './useIsDeprecated';
 import { MAINTENANCE_QUERY_KEY, useIsMaintenance } from './useIsMaintenance';
@@ -117,12 +118,17 @@ describe('the deprecation check', () => {
 
   it('is not asked while signed out', async () => {
     backend().state.deprecatedVersions = ['4.12.0'];
+    const before = backend().sent.length;
     const { result } = renderHook(useIsDeprecated, {
       wrapper: wrapperFor({ appReady: true, signedIn: false }),
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await drain();
     expect(result.current).toMatchObject({ deprecated: false, isLoading: false });
-    expect(requestsFor('/api/v1/token//deprecated')).toHaveLength(0);
+    expect(
+      backend()
+        .sent.slice(before)
+        .filter((r) => r.path.includes('deprecated')),
+    ).toEqual([]);
   });
 });
 
@@ -135,7 +141,7 @@ describe('update availability', () => {
     arrange();
     const { result } = renderHook(useUpdateAvailable);
     await waitFor(() => expect(checkForUpdate).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await drain();
     expect(result.current.updateAvailable).toBe(expected);
   });
 });

@@ -23,8 +23,12 @@ describe('routing the app directory', () => {
       await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
     });
 
+    it('/ shows the home dashboard', async () => {
+      renderRouter(APP_DIR, { initialUrl: '/' });
+      expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    });
+
     it.each([
-      ['/', 'HomeScreen'],
       ['/therapist/7', 'TherapistBio'],
       ['/therapist/messages', 'ChannelListScreen'],
       ['/provider/messages', 'ChannelListScreen'],

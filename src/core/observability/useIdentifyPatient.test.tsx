@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createPipelineClient, type PipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
@@ -71,8 +71,14 @@ function member(fields: Record<string, unknown>, traits?: Record<string, unknown
   if (traits) state.traits[1] = traits;
 }
 
-// Gives a run time to send what it should not.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+// A run starts in the hook's effect and asks for the traits at once; once the effects have run,
+// a run that has not asked for them never started.
+async function expectNoRunStarted() {
+  await act(async () => {});
+  expect(traitsAsked()).toBe(false);
+}
+const traitsAsked = () =>
+  (Service.get as jest.Mock).mock.calls.some(([path]) => path === 'patient/analytics');
 
 beforeEach(() => {
   resetState(backend().state);
@@ -83,6 +89,7 @@ beforeEach(() => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
+  jest.spyOn(Service, 'get');
   pipeline = createPipelineClient();
   product = { identify: jest.fn(async (_id: string, _properties: Record<string, unknown>) => {}) };
 });
@@ -121,7 +128,7 @@ describe('useIdentifyPatient', () => {
     await waitFor(() =>
       expect(queryClient.getQueryState(['patient/current_patient'])?.status).toBe('success'),
     );
-    await settle();
+    await expectNoRunStarted();
     expect(traitsReads()).toHaveLength(0);
     expect(monitoring.calls).toEqual([]);
     expect(pipeline.identify).not.toHaveBeenCalled();
@@ -160,7 +167,8 @@ describe('useIdentifyPatient', () => {
     setAuth({ signedIn: false });
     expect(result.current.isIdentified).toBe(false);
     // The last member's record is still cached until the cache is emptied: it is not identified again.
-    await settle();
+    (Service.get as jest.Mock).mockClear();
+    await expectNoRunStarted();
     expect(pipeline.identify).toHaveBeenCalledTimes(1);
     queryClient.clear();
     await signIn('teen@corvandale.test');

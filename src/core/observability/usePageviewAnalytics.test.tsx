@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { router, Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
 
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
 import { devMenu, setDevMenuItems } from '@/adapters/__mocks__/devMenu';
@@ -57,7 +58,11 @@ describe('usePageviewAnalytics', () => {
       ['screen', '/appointments/upcoming'],
       ['startView', '/appointments/upcoming'],
     ]);
-    expect(menuNames()).toEqual(['Current Path: /appointments/upcoming']);
+    // One item for the whole run; pressing it shows where the app is now.
+    expect(menuNames()).toEqual(['Current Path']);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    devMenu.items[0].callback();
+    expect(alert).toHaveBeenCalledWith('Current Path', '/appointments/upcoming');
   });
 
   it('sends nothing when only the search parameters change, but refreshes the menu entry', async () => {
@@ -72,7 +77,7 @@ describe('usePageviewAnalytics', () => {
 
     expect(timeline()).toHaveLength(before);
     expect(setDevMenuItems.mock.calls.length).toBeGreaterThan(menuUpdates);
-    expect(menuNames()).toEqual(['Current Path: /account']);
+    expect(menuNames()).toEqual(['Current Path']);
   });
 
   it('opens a new view each time a path is visited again, and closes it when the layout goes', async () => {

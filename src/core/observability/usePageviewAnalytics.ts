@@ -1,5 +1,6 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useEffect } from 'react';
+import { Alert } from 'react-native';
 
 import { useDevMenuContext } from '@/core/providers/holders';
 
@@ -7,6 +8,8 @@ import { usePipelineClient } from './AnalyticsPipelineProvider';
 import { Track } from './monitoring';
 
 const noop = () => {};
+
+export const CURRENT_PATH_ITEM = 'Current Path';
 
 /**
  * Reports each new route path as a pipeline screen and a monitoring view, and keeps the
@@ -28,9 +31,16 @@ export function usePageviewAnalytics(): void {
     };
   }, [pathname, pipeline]);
 
+  // One "Current Path" item for the whole run (the phone's menu can only gain items); pressing it
+  // shows the path of the moment.
   useEffect(() => {
     addToMenu?.([
-      { key: 'current-path', name: `Current Path: ${pathname}`, callback: noop, priority: 0 },
+      {
+        key: 'current-path',
+        name: CURRENT_PATH_ITEM,
+        callback: () => Alert.alert(CURRENT_PATH_ITEM, pathname),
+        priority: 0,
+      },
     ]);
   }, [pathname, segments, search, addToMenu]);
 }

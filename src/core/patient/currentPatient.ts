@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { Service } from '@/core/api/Service';
 import { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
-import { useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
+import { type QueryWithHeadersOptions, useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
 
 import type {
   CurrentPatient,
@@ -22,15 +22,21 @@ const NO_TRAITS: never[] = [];
 const isRecord = (body: unknown): body is Record<string, unknown> =>
   body !== null && typeof body === 'object' && !Array.isArray(body);
 
-export function useCurrentPatient() {
-  const { data, isLoading, isError, refetch } = useQueryWithHeaders<CurrentPatient>({
-    url: CURRENT_PATIENT_PATH,
-  });
+type ReadOptions = Omit<QueryWithHeadersOptions<CurrentPatient>, 'url'>;
+
+export function useCurrentPatient(options: ReadOptions = {}) {
+  const { data, isLoading, isError, isSuccess, isFetching, refetch } =
+    useQueryWithHeaders<CurrentPatient>({
+      ...options,
+      url: CURRENT_PATIENT_PATH,
+    });
   const body: unknown = data?.data;
   return {
     currentPatient: isRecord(body) ? (body as CurrentPatient) : NO_PATIENT,
     isLoading,
     isError,
+    isSuccess,
+    isFetching,
     refetch,
   };
 }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addFault } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
+import { drain } from '@test/drain';
 import { withMemberSession } from '@test/memberSession';
 
 import {
@@ -92,9 +93,14 @@ describe('usePatientPrograms and useProgramFor', () => {
 
   it("lets the caller's options replace the defaults", async () => {
     await signIn();
+    const before = backend().sent.length;
     renderHook(() => usePatientPrograms({ enabled: false }), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(requestsTo('GET', 'patient/programs')).toHaveLength(0);
+    await drain();
+    expect(
+      backend()
+        .sent.slice(before)
+        .filter((r) => r.path.endsWith('patient/programs')),
+    ).toEqual([]);
   });
 
   it.each([

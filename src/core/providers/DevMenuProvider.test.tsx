@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
+import { DevSettings } from 'react-native';
 
 import { devMenu } from '@/adapters/__mocks__/devMenu';
 
@@ -55,5 +56,28 @@ describe('DevMenuProvider', () => {
     act(() => addToMenu?.([entry('current-path', 0, 'Current Path: /')]));
     act(() => addToMenu?.([entry('current-path', 0, 'Current Path: /account')]));
     expect(devMenu.items.map((i) => i.name)).toEqual(['Current Path: /account']);
+  });
+});
+
+describe("the phone's developer menu", () => {
+  // The platform's menu can only gain items; the real adapter stands between it and the list.
+  const { setDevMenuItems } =
+    jest.requireActual<typeof import('../../adapters/devMenu')>('../../adapters/devMenu');
+
+  it('gains each name once, and its item runs the latest action handed for that name', async () => {
+    const added: [string, () => void][] = [];
+    // jest's React Native warns that its developer-settings module has no native event emitter.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest
+      .spyOn(DevSettings, 'addMenuItem')
+      .mockImplementation((name, callback) => void added.push([name, callback]));
+    const first = jest.fn();
+    const second = jest.fn();
+    await setDevMenuItems([{ name: 'Current Path', callback: first }]);
+    await setDevMenuItems([{ name: 'Current Path', callback: second }]);
+    expect(added.map(([name]) => name)).toEqual(['Current Path']);
+    added[0][1]();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { Track } from '@/core/observability/monitoring';
 import { resetState } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
+import { drain } from '@test/drain';
 
 import { notificationHandler, usePushNotifications } from './usePushNotifications';
 
@@ -26,9 +27,9 @@ function Wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
+// Registrations as the app handed them to the transport.
 const registrations = () =>
-  backend().state.requests.filter((request) => request.path.endsWith('patient/device_tokens'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  backend().sent.filter((request) => request.path.endsWith('patient/device_tokens'));
 
 const notification = (data?: Record<string, unknown>): PushNotification => ({
   request: { content: { data } },
@@ -43,6 +44,7 @@ const tapped = (data?: Record<string, unknown>) =>
 
 beforeEach(async () => {
   resetState(backend().state);
+  backend().sent.length = 0;
   push.reset();
   queryClient = new QueryClient({
     defaultOptions: {
@@ -63,7 +65,7 @@ describe('registering for push', () => {
         initialProps: { enabled: false },
       },
     );
-    await settle();
+    await drain();
     expect(requestPermission).not.toHaveBeenCalled();
     expect(registrations()).toEqual([]);
 
@@ -78,7 +80,7 @@ describe('registering for push', () => {
     rerender({ enabled: true });
     rerender({ enabled: false });
     rerender({ enabled: true });
-    await settle();
+    await drain();
     expect(registrations()).toHaveLength(1);
     expect(getPushToken).toHaveBeenCalledTimes(1);
   });
@@ -105,7 +107,7 @@ describe('registering for push', () => {
     push.answer = 'denied';
     renderHook(() => usePushNotifications(true), { wrapper: Wrapper });
     await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
-    await settle();
+    await drain();
 
     expect(getPushToken).not.toHaveBeenCalled();
     expect(registrations()).toEqual([]);
@@ -117,7 +119,7 @@ describe('registering for push', () => {
     push.token = new Error('no network');
     renderHook(() => usePushNotifications(true), { wrapper: Wrapper });
     await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
-    await settle();
+    await drain();
 
     expect(logError.mock.calls[0][0]).toBe(
       'Unable to get a push notification token: Error: no network',
@@ -135,7 +137,7 @@ describe('registering for push', () => {
       },
     );
     await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
-    await settle();
+    await drain();
 
     push.answer = 'granted';
     rerender({ enabled: false });

@@ -18,6 +18,7 @@ import type { AuthValue, IdentifiedState } from '@/core/providers/holders';
 import { addFault, resetState } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
+import { drain } from '@test/drain';
 
 import { AuthProvider, useHandoff } from './AuthProvider';
 import { type ApiToken, TOKEN_STORE_KEY, useApiTokenStore } from './useApiTokenStore';
@@ -74,7 +75,6 @@ const routes = guardedRoutes(Layout);
 
 const envelope = (token: object) => JSON.stringify({ state: { token }, version: 0 });
 const storedToken = () => JSON.parse(secureStore.items.get(TOKEN_STORE_KEY) ?? 'null');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 /** A token the backend knows, left out of the store so each test decides where it lives. */
 async function liveToken(): Promise<ApiToken> {
@@ -82,6 +82,7 @@ async function liveToken(): Promise<ApiToken> {
   const token = useApiTokenStore.getState().token as ApiToken;
   useApiTokenStore.setState({ token: {} });
   backend().state.requests.length = 0;
+  backend().sent.length = 0;
   return token;
 }
 
@@ -100,7 +101,7 @@ function route(initialUrl: string) {
 async function start(initialUrl: string) {
   const view = route(initialUrl);
   await waitFor(() => expect(auth.appReady).toBe(true));
-  await settle();
+  await drain();
   return view;
 }
 
@@ -130,10 +131,11 @@ beforeEach(() => {
 describe('the start-up check', () => {
   it('with nothing stored: no request, every trace removed, then the sign-in screen', async () => {
     seedSession();
+    backend().sent.length = 0;
     const view = await start('/account');
 
     expect(auth.signedIn).toBe(false);
-    expect(backend().state.requests).toEqual([]);
+    expect(backend().sent).toEqual([]);
     expect(SECURE_KEYS.filter((key) => secureStore.items.has(key))).toEqual([]);
     expect(clearAllCookies).toHaveBeenCalled();
     expect(cookies.jar.size).toBe(0);
@@ -142,7 +144,7 @@ describe('the start-up check', () => {
 
   it('with a token whose expiry lies ahead: signed in where the member was, with no request', async () => {
     const view = await startSignedIn('/account');
-    expect(backend().state.requests).toEqual([]);
+    expect(backend().sent).toEqual([]);
     expect(deleteItem).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/account');
   });
@@ -163,7 +165,7 @@ describe('the start-up check', () => {
     const loading = useApiTokenStore.persist.rehydrate();
 
     const view = route('/account');
-    await settle();
+    await drain();
     expect(auth.appReady).toBe(false);
     expect(view.getPathname()).toBe('/account');
 
@@ -228,7 +230,9 @@ describe('signing in', () => {
       auth.signIn!(DEMO_MEMBER, second);
     });
     await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
-    await settle();
+    // Both answers are in once no sign-in is in flight.
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await drain();
     expect(first).not.toHaveBeenCalled();
     expect(auth.signedIn).toBe(true);
   });
@@ -388,7 +392,7 @@ describe('the hand-off link', () => {
     const navigate = jest.fn();
 
     await act(() => handoff({ url: address(token), navigate }));
-    await settle();
+    await drain();
 
     expect(useApiTokenStore.getState().token).toEqual({});
     expect(invalidate).not.toHaveBeenCalled();

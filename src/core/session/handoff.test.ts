@@ -42,6 +42,11 @@ describe('reading a hand-off address', () => {
   const { expiry: _e, ...noExpiry } = payload.token;
   it.each([
     ['another host', address(payload, 'https://evil.test/')],
+    [
+      'another host whose address carries ours',
+      address(payload, `https://evil.test/?next=${BASE}`),
+    ],
+    ['another host with our address as its path', address(payload, `https://evil.test/${BASE}`)],
     ['a look-alike host', address(payload, 'https://members.corvandale.test.evil.test/')],
     ['plain http', address(payload, 'http://members.corvandale.test/')],
     ['no token parameter', `${BASE}app_handoff?other=1`],

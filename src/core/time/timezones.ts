@@ -1,6 +1,6 @@
 // The eight United States zones the service schedules care in, and formatting in a named zone.
 import { tz, tzOffset } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { deviceTimeZone } from '@/adapters/localization';
 

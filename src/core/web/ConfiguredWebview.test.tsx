@@ -51,17 +51,24 @@ describe('ConfiguredWebview settings', () => {
 
 describe('ConfiguredWebview loads', () => {
   it.each([
-    ['a web page', `${BASE}help`, true, false],
-    ['the dialler', 'tel:+18005551234', false, true],
-    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false, false],
-    ['another app', 'otherapp://open', false, false],
-  ])('%s (%s): loads %s, opened by the system %s', (_name, url, loads, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { view } = show();
-    expect(view.props.onShouldStartLoad?.({ url })).toBe(loads);
-    if (opened) expect(openURL).toHaveBeenCalledWith(url);
-    else expect(openURL).not.toHaveBeenCalled();
-  });
+    ['a page of ours', `${BASE}help`, true, true, false],
+    ['another host', 'https://www.example.com/', true, false, true],
+    ['another host carrying our address', `https://evil.test/?r=${BASE}`, true, false, true],
+    ['a frame of another host inside our page', 'https://pay.example.com/', false, true, false],
+    ['the dialler', 'tel:+18005551234', true, false, true],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', true, false, false],
+    ['another app', 'otherapp://open', true, false, false],
+  ])(
+    '%s (%s, top frame %p): loads %p, opened by the system %p',
+    (_n, url, isTopFrame, loads, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { view } = show();
+      expect(view.startLoad({ url, isTopFrame })).toBe(loads);
+      expect(view.loads).toHaveLength(loads ? 1 : 0);
+      if (opened) expect(openURL).toHaveBeenCalledWith(url);
+      else expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ConfiguredWebview page messages', () => {

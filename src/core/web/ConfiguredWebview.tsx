@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import {
   WebView,
   type WebViewHandle,
+  type WebViewLoadRequest,
   type WebViewMessage,
   type WebViewNavigation,
   type WebViewProgress,
@@ -79,11 +80,12 @@ export function ConfiguredWebview({
     }
   };
 
-  // Web pages load and meet the screen's address rules; the dialler, texts and mail go to the
-  // system; any other scheme (intent:, other apps) goes nowhere.
-  const onShouldStartLoad = ({ url }: { url: string }) => {
-    const decision = loadDecision(url);
-    if (decision === 'open') Linking.openURL(url).catch(() => {});
+  // Our pages load and meet the screen's address rules; another host's page never starts
+  // loading here but goes to the system, as do the dialler, texts and mail; any other scheme
+  // (intent:, other apps) goes nowhere.
+  const onShouldStartLoad = (request: WebViewLoadRequest) => {
+    const decision = loadDecision(request, WEB_APP_BASE_URL);
+    if (decision === 'open') Linking.openURL(request.url).catch(() => {});
     return decision === 'load';
   };
 

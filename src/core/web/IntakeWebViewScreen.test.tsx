@@ -156,6 +156,16 @@ describe('IntakeWebViewScreen', () => {
       expect(Linking.openURL).toHaveBeenCalledWith(url);
     });
 
+    it('never starts loading a page of another host, sending it to the system instead', async () => {
+      await openIntake();
+      const view = await shown();
+      const foreign = 'https://www.example.com/';
+      act(() => void view.startLoad({ url: foreign, isTopFrame: true }));
+      act(() => void view.startLoad({ url: `${BASE}evaluation/2`, isTopFrame: true }));
+      expect(view.loads.map((load) => load.url)).toEqual([`${BASE}evaluation/2`]);
+      expect(Linking.openURL).toHaveBeenCalledWith(foreign);
+    });
+
     it("signs the app out on the web application's sign-in page", async () => {
       const { auth } = await openIntake();
       await shown();

@@ -4,7 +4,8 @@ import { useContext, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActivityIndicator, BackArrowIcon, Title5 } from '@member/ui';
+import { ActivityIndicator, BackArrowIcon, Body1, Title5 } from '@member/ui';
+import { Button } from '@member/ui/controls';
 import { appTheme } from '@member/ui/theme';
 
 import { clearAllCookies } from '@/adapters/cookies';
@@ -113,24 +114,28 @@ export function IntakeWebViewScreen({
       </View>
     );
   }
+  const header = (
+    <SafeAreaView edges={['top']} style={styles.headerArea}>
+      <View style={styles.header}>
+        <Title5 style={styles.title}>Welcome to Corvandale</Title5>
+        {back.visible ? (
+          <View style={styles.back}>
+            <HeaderBackButton
+              onPress={onBack}
+              displayMode="minimal"
+              backImage={() => <BackArrowIcon />}
+              testID="intake-back"
+            />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+
   if (authenticated || !requiresAuth) {
     return (
       <View style={styles.screen}>
-        <SafeAreaView edges={['top']} style={styles.headerArea}>
-          <View style={styles.header}>
-            <Title5 style={styles.title}>Welcome to Corvandale</Title5>
-            {back.visible ? (
-              <View style={styles.back}>
-                <HeaderBackButton
-                  onPress={onBack}
-                  displayMode="minimal"
-                  backImage={() => <BackArrowIcon />}
-                  testID="intake-back"
-                />
-              </View>
-            ) : null}
-          </View>
-        </SafeAreaView>
+        {header}
         <ConfiguredWebview
           source={uri}
           webviewRef={webviewRef}
@@ -139,7 +144,30 @@ export function IntakeWebViewScreen({
       </View>
     );
   }
-  return <SilentSessionWebView succeeded={() => setAuthenticated(true)} />;
+  // Without a web session and no way to sign the web application in (a session handed over at
+  // the end of sign-up stores no password), signing in again is the way on: it stores what the
+  // hidden sign-in needs.
+  const signInAgain = () => {
+    void Promise.resolve(signOut?.())
+      .catch(() => {})
+      .then(() => router.replace(Routes.SignIn as Href));
+  };
+  return (
+    <SilentSessionWebView
+      succeeded={() => setAuthenticated(true)}
+      unavailable={() => (
+        <View style={styles.screen} testID="intake-sign-in-again">
+          {header}
+          <View style={styles.message}>
+            <Body1 style={styles.messageText}>
+              We couldn&apos;t open this page. Please sign in again to continue.
+            </Body1>
+            <Button title="Sign in again" style={styles.action} onPress={signInAgain} />
+          </View>
+        </View>
+      )}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -155,4 +183,12 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', color: appTheme.colors.oxford[80] },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  message: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: appTheme.spacing[6],
+  },
+  messageText: { textAlign: 'center', color: appTheme.colors.oxford[80] },
+  action: { marginTop: appTheme.spacing[6], alignSelf: 'stretch' },
 });

@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { cookies } from '@/adapters/__mocks__/cookies';
 import { logError } from '@/adapters/__mocks__/monitoring';
@@ -18,11 +20,19 @@ const giveWebSession = () =>
     _corvandale_shared_session: { name: '_corvandale_shared_session', value: 'x'.repeat(501) },
   });
 
-async function start({ email = CREDENTIALS.email, password = CREDENTIALS.password } = {}) {
+async function start({
+  email = CREDENTIALS.email,
+  password = CREDENTIALS.password,
+  unavailable,
+}: {
+  email?: string;
+  password?: string;
+  unavailable?: (problem: string) => ReactNode;
+} = {}) {
   if (email) secureStore.items.set('email', email);
   if (password) secureStore.items.set('password', password);
   const succeeded = jest.fn();
-  render(<SilentSessionWebView succeeded={succeeded} />);
+  render(<SilentSessionWebView succeeded={succeeded} unavailable={unavailable} />);
   return { succeeded };
 }
 
@@ -42,6 +52,28 @@ beforeEach(() => {
 });
 
 describe('SilentSessionWebView', () => {
+  describe("gives way to its screen's own way out", () => {
+    const unavailable = (problem: string) => <Text>{`stuck: ${problem}`}</Text>;
+
+    it.each([
+      ['no stored password', { password: '' }],
+      ['no stored e-mail', { email: '' }],
+    ])('with %s, trying nothing', async (_name, stored) => {
+      await start({ ...stored, unavailable });
+      expect(await screen.findByText('stuck: no-credentials')).toBeTruthy();
+      expect(webViews.mounted('silent-session-webview')).toHaveLength(0);
+    });
+
+    it('when the attempt fails', async () => {
+      await start({ unavailable });
+      const view = await hiddenView();
+      act(() => view.loadEnd({ url: SIGN_IN }));
+      act(() => view.loadEnd({ url: SIGN_IN }));
+      expect(await screen.findByText('stuck: failed')).toBeTruthy();
+      expect(screen.queryByTestId('silent-session-failed')).toBeNull();
+    });
+  });
+
   it('loads the sign-in page hidden, fills it once and succeeds when the web session is there', async () => {
     const { succeeded } = await start();
     const view = await hiddenView();
@@ -106,10 +138,11 @@ describe('SilentSessionWebView', () => {
   it('keeps the stored password to our own sign-in page', async () => {
     await start();
     const view = await hiddenView();
-    expect(view.props.onShouldStartLoad?.({ url: 'https://evil.test/patients/sign_in' })).toBe(
-      false,
-    );
-    expect(view.props.onShouldStartLoad?.({ url: `${BASE}patients/sign_in` })).toBe(true);
+    for (const isTopFrame of [true, false, undefined]) {
+      view.startLoad({ url: 'https://evil.test/patients/sign_in', isTopFrame });
+    }
+    view.startLoad({ url: `${BASE}patients/sign_in`, isTopFrame: true });
+    expect(view.loads.map((load) => load.url)).toEqual([`${BASE}patients/sign_in`]);
 
     act(() => view.message('{"success":true}', 'https://evil.test/'));
     act(() => view.loadEnd({ url: 'https://evil.test/patients/sign_in' }));

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, Body1 } from '@member/ui';
@@ -28,19 +28,29 @@ import {
 
 const FAILED = 'SilentSessionWebView login failed: ';
 
+/** Why the hidden sign-in cannot go on: nothing stored to sign in with, or the attempt failed. */
+export type SilentSignInProblem = 'no-credentials' | 'failed';
+
+export type SilentSessionWebViewProps = {
+  succeeded: () => void;
+  /** What to show in place of the sign-in when it cannot go on; a screen's own way out. */
+  unavailable?: (problem: SilentSignInProblem) => ReactNode;
+};
+
 /**
  * Signs the web application in with the stored e-mail and password in a hidden web view; the
  * cookie it gets is shared with the shown web views. One mount is one attempt.
  */
-export function SilentSessionWebView({ succeeded }: { succeeded: () => void }) {
-  const [credentials, setCredentials] = useState({ email: '', password: '' });
+export function SilentSessionWebView({ succeeded, unavailable }: SilentSessionWebViewProps) {
+  const [credentials, setCredentials] = useState<{ email: string; password: string }>();
   const [failed, setFailed] = useState(false);
   const phase = useRef<SignInPhase>('waiting');
   const view = useRef<WebViewHandle>(null);
 
   useMount(async ({ mounted }) => {
-    if (!canSignInSilently || !mounted) return;
-    setCredentials(await fetchSavedCredentials());
+    if (!mounted) return;
+    // A store that cannot be read holds nothing this view can use.
+    setCredentials(await fetchSavedCredentials().catch(() => ({ email: '', password: '' })));
   });
 
   const apply = (event: SignInEvent) => {
@@ -49,7 +59,8 @@ export function SilentSessionWebView({ succeeded }: { succeeded: () => void }) {
     if (step.failure !== undefined) void Log.error(`${FAILED}${step.failure}`);
     switch (step.effect) {
       case 'fill':
-        view.current?.injectJavaScript(signInScript(credentials, WEB_APP_BASE_URL));
+        if (credentials)
+          view.current?.injectJavaScript(signInScript(credentials, WEB_APP_BASE_URL));
         break;
       case 'verify':
         isWebviewAuthenticated()
@@ -76,8 +87,12 @@ export function SilentSessionWebView({ succeeded }: { succeeded: () => void }) {
     if (result) apply({ type: 'result', result });
   };
 
-  if (!canSignInSilently || !credentials.email || !credentials.password) return null;
+  if (!credentials) return null;
+  // A session handed over by the web application (a finished sign-up) comes without them.
+  if (!credentials.email || !credentials.password) return unavailable?.('no-credentials') ?? null;
+  if (!canSignInSilently) return null;
   if (failed) {
+    if (unavailable) return unavailable('failed');
     return (
       <View style={styles.message} testID="silent-session-failed">
         <Body1>We couldn&apos;t open this page. Close it and try again.</Body1>

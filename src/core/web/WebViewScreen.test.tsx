@@ -122,6 +122,16 @@ describe('WebViewScreen address rules', () => {
     expect(app.getPathname()).toBe('/web');
   });
 
+  it('never starts loading a page of another host, sending it to the system instead', async () => {
+    const { view } = await openWebPage();
+    const foreign = ['https://www.example.com/x', `https://evil.test/?next=${BASE}`];
+    for (const url of foreign) act(() => void view.startLoad({ url, isTopFrame: true }));
+    act(() => void view.startLoad({ url: `${BASE}billing/history`, isTopFrame: true }));
+    expect(view.loads.map((load) => load.url)).toEqual([`${BASE}billing/history`]);
+    for (const url of foreign) expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(app.getPathname()).toBe('/web');
+  });
+
   it('refreshes the upcoming bookings before the close signal closes the page', async () => {
     const { view, invalidate } = await openWebPage();
     let release = () => {};

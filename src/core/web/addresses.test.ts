@@ -68,15 +68,29 @@ describe('parseQuery', () => {
 
 describe('loadDecision', () => {
   it.each([
-    ['https://www.example.com/', 'load'],
-    ['about:blank', 'load'],
-    ['data:text/html,x', 'load'],
-    ['tel:+18005551234', 'open'],
-    ['mailto:care@example.com', 'open'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'block'],
-    ['otherapp://open', 'block'],
-    ['javascript:alert(1)', 'block'],
-  ])('%s → %s', (url, expected) => {
-    expect(loadDecision(url)).toBe(expected);
+    ['our page', `${BASE}help`, true, 'load'],
+    ['another host', 'https://www.example.com/', true, 'open'],
+    ['another host carrying our address', `https://evil.test/?next=${BASE}`, true, 'open'],
+    ['a look-alike host', 'https://members.corvandale.test.evil.test/', true, 'open'],
+    ['plain http to our host', 'http://members.corvandale.test/', true, 'open'],
+    ['a blank page', 'about:blank', true, 'block'],
+    ['an inline page', 'data:text/html,<script>x</script>', true, 'block'],
+    ['the dialler', 'tel:+18005551234', true, 'open'],
+    ['mail', 'mailto:care@example.com', true, 'open'],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', true, 'block'],
+    ['another app', 'otherapp://open', true, 'block'],
+    ['a script address', 'javascript:alert(1)', true, 'block'],
+    ['a frame of another host', 'https://www.example.com/', false, 'load'],
+    ['a blank frame', 'about:blank', false, 'load'],
+    ['an inline frame', 'data:text/html,x', false, 'load'],
+    ['a frame asking for the dialler', 'tel:+18005551234', false, 'open'],
+    ['a frame asking for an app intent', 'intent://scan/#Intent;scheme=zxing;end', false, 'block'],
+  ])('%s (%s, top frame %p) → %s', (_name, url, isTopFrame, expected) => {
+    expect(loadDecision({ url, isTopFrame }, BASE)).toBe(expected);
+  });
+
+  it('counts a load whose frame the platform does not name as the top frame', () => {
+    expect(loadDecision({ url: 'https://www.example.com/' }, BASE)).toBe('open');
+    expect(loadDecision({ url: `${BASE}help` }, BASE)).toBe('load');
   });
 });

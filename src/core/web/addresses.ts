@@ -101,13 +101,29 @@ function decodePart(text: string): string {
   }
 }
 
-// Addresses a page may load in place: web pages and the blank, inline and blob frames that
+// Addresses a frame inside a page may load: web pages and the blank, inline and blob frames that
 // payment and video widgets use.
 const IN_PAGE_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 
-/** Before a load starts: let the page load it, hand it to the system, or drop it. */
-export function loadDecision(address: string): 'load' | 'open' | 'block' {
-  const scheme = parseAddress(address)?.scheme;
-  if (scheme && IN_PAGE_SCHEMES.has(scheme)) return 'load';
-  return isOpenableExternally(address) ? 'open' : 'block';
+/** A load the web view is about to start; a platform that does not say counts as the top frame. */
+export type LoadRequest = { url: string; isTopFrame?: boolean };
+
+export type LoadDecision = 'load' | 'open' | 'block';
+
+/**
+ * Before a load starts. The page itself only ever shows the web application: any other top-frame
+ * address goes to the system opener, or nowhere when the system may not open it, before a byte of
+ * it is loaded. Frames inside our pages may load web content from elsewhere.
+ */
+export function loadDecision(
+  { url, isTopFrame = true }: LoadRequest,
+  baseUrl: string = WEB_APP_BASE_URL,
+): LoadDecision {
+  if (isTopFrame) {
+    if (isWebAppAddress(url, baseUrl)) return 'load';
+  } else {
+    const scheme = parseAddress(url)?.scheme;
+    if (scheme && IN_PAGE_SCHEMES.has(scheme)) return 'load';
+  }
+  return isOpenableExternally(url) ? 'open' : 'block';
 }

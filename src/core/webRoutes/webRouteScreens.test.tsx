@@ -132,7 +132,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // The router's test renderer turns on fake timers; requests still on their way need real ones.
   jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
   queryClient.clear();
 });
 

@@ -1,0 +1,105 @@
+// `npm run bench:bundle`: exports the web and Android (Hermes) release builds and prints what
+// each carries against bench/budget.json. Exits non-zero when a build is over its budget.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import {
+  bytesByPackage,
+  findEntry,
+  gzipBytes,
+  readBudget,
+  topPackages,
+  type BudgetLine,
+  type PackageShare,
+} from './bundleSizes';
+
+const root = join(__dirname, '..');
+const outRoot = join(tmpdir(), 'corvandale-bench');
+const TOP = 15;
+
+// A release build as it would ship: a fixed https web application, no development switches.
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+};
+for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+env.EXPO_PUBLIC_WEB_APP_BASE_URL = 'https://app.corvandale.example/';
+env.EXPO_PUBLIC_MAINTENANCE_BASE_URL = 'https://storage.corvandale.example';
+
+function exportBuild(platform: string): string {
+  const outputDir = join(outRoot, platform);
+  rmSync(outputDir, { recursive: true, force: true });
+  const args = ['export', '--platform', platform, '--source-maps', '--output-dir', outputDir];
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), args, {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  return outputDir;
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+function report(entry: string): PackageShare[] {
+  const mapFile = `${entry}.map`;
+  if (!existsSync(mapFile)) return [];
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const text = entry.endsWith('.js') ? readFileSync(entry, 'utf8') : undefined;
+  return topPackages(
+    bytesByPackage(
+      map,
+      text?.split('\n').map((line) => line.length),
+    ),
+    TOP,
+  );
+}
+
+function check(label: string, bytes: number, line: BudgetLine): boolean {
+  const within = bytes <= line.limit;
+  console.log(
+    `  ${label.padEnd(22)} ${mb(bytes).padStart(9)}   budget ${mb(line.limit)}${within ? '' : '   OVER BUDGET'}`,
+  );
+  return within;
+}
+
+const budget = readBudget();
+let ok = true;
+
+const web = findEntry(exportBuild('web'), 'web');
+const webBytes = readFileSync(web);
+console.log(`\nweb (${web})`);
+ok = check('entry', webBytes.length, budget.web.entryBytes) && ok;
+ok = check('entry, gzip', gzipBytes(webBytes), budget.web.entryGzipBytes) && ok;
+printLazyChunks(web);
+printTop(report(web));
+
+const android = findEntry(exportBuild('android'), 'android');
+console.log(`\nandroid (${android})`);
+ok = check('Hermes bytecode', statSync(android).size, budget.android.hermesBytecodeBytes) && ok;
+printTop(report(android));
+
+/** Chunks split off by `import()`: they load when first used, not at start. */
+function printLazyChunks(entry: string) {
+  const dir = dirname(entry);
+  const chunks = readdirSync(dir).filter(
+    (file) => file.endsWith('.js') && !file.startsWith('entry-'),
+  );
+  for (const file of chunks) {
+    console.log(`  lazy chunk ${mb(statSync(join(dir, file)).size)}  ${file}`);
+  }
+}
+
+function printTop(rows: PackageShare[]) {
+  console.log(`  largest ${rows.length} packages by share of the mapped bundle:`);
+  for (const { name, bytes, share } of rows) {
+    console.log(`    ${(share * 100).toFixed(1).padStart(5)} %  ${mb(bytes).padStart(9)}  ${name}`);
+  }
+}
+
+console.log(ok ? '\nWithin budget.' : '\nOver budget: see bench/budget.json.');
+process.exit(ok ? 0 : 1);
