@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RefObject, useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CallEvent } from '@/adapters/videoCall';
 import { actions, displayTypes } from '@/conference/call/callState';
@@ -65,8 +65,10 @@ export function MoreModal({ sheetRef }: { sheetRef: RefObject<BottomSheetModal |
   if (activeCallState?.displayType !== displayTypes.FULL_SCREEN) return null;
   return (
     <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
-      <BottomSheetView testID="more_sheet" style={styles.sheet}>
-        <CaptionsSwitch />
+      <BottomSheetView>
+        <View testID="more_sheet" style={styles.sheet}>
+          <CaptionsSwitch />
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
