@@ -25,4 +25,6 @@ export const createCallObject = jest.fn(() => {
   return videoCall.instance;
 });
 
-export const MediaView: MediaViewComponent = () => createElement(View, { testID: 'media_view' });
+/** A box that keeps what it was given (tracks, mirroring), for tests to read. */
+export const MediaView: MediaViewComponent = (props) =>
+  createElement(View, { ...props, testID: 'media_view' });

@@ -7,9 +7,12 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 export function DynamicVideoComponent({
   children,
   disabled,
+  testID = 'video',
 }: {
   children: ReactNode;
   disabled: boolean;
+  /** Names the two gestures ("{testID}_pinch", "{testID}_pan"). */
+  testID?: string;
 }) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
@@ -18,7 +21,7 @@ export function DynamicVideoComponent({
 
   // Successive pinches multiply; neither the scale nor the offset is bounded.
   const pinch = Gesture.Pinch()
-    .withTestId('video_pinch')
+    .withTestId(`${testID}_pinch`)
     .enabled(!disabled)
     .onUpdate((event) => {
       scale.value = savedScale.value * event.scale;
@@ -28,7 +31,7 @@ export function DynamicVideoComponent({
     });
   // Each drag measures from zero, and the offset stays where the finger lifts.
   const pan = Gesture.Pan()
-    .withTestId('video_pan')
+    .withTestId(`${testID}_pan`)
     .enabled(!disabled)
     .onUpdate((event) => {
       offsetX.value = event.translationX;

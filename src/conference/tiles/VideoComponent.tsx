@@ -51,7 +51,13 @@ function Tile({
       ]}
     >
       {picture ? (
-        <DynamicVideoComponent disabled={!(pinned && screenShare)}>
+        <DynamicVideoComponent
+          // A share and a camera each start unzoomed: a zoom kept from a share would leave the
+          // camera enlarged with no gesture to undo it.
+          key={screenShare ? 'share' : 'camera'}
+          testID={`video_${participant.session_id}`}
+          disabled={!(pinned && screenShare)}
+        >
           <MediaView
             testID="media_view"
             audioTrack={audio}
