@@ -50,7 +50,7 @@ describe('a tile', () => {
     inCall(participant);
     expect(tile('sam').queryByTestId('media_view')).toBeNull();
     expect(tile('sam').getByTestId('video_off')).toHaveTextContent(initial, { exact: true });
-    expect(tile('sam').getByTestId('name_badge')).toHaveTextContent(participant.user_name);
+    expect(tile('sam').getByTestId('name_badge')).toHaveTextContent(participant.user_name ?? '');
     expect(tile('sam').getAllByTestId('camera_off')).toHaveLength(1);
   });
 
