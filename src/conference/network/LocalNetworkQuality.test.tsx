@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { addError } from '@/adapters/__mocks__/monitoring';
 import { videoCall } from '@/adapters/__mocks__/videoCall';
 import { actions } from '@/conference/call/callState';
+import type { FeatureValue } from '@/core/providers/holders';
 import { renderCallOverlay } from '@test/callOverlay';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
@@ -34,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 type Overlay = ReturnType<typeof renderCallOverlay>;
 
-function inCall(flags: object = FLAGS) {
+function inCall(flags: FeatureValue = FLAGS) {
   const overlay = renderCallOverlay(session, { flags });
   overlay.start();
   overlay.joinRoom();
