@@ -1,4 +1,6 @@
 // The browser preview plays sounds with the page's own audio element; there is no silent switch.
+import { Asset } from 'expo-asset';
+
 import type { LoopingSound, SoundSource } from './soundTypes';
 
 export type * from './soundTypes';
@@ -6,11 +8,7 @@ export type * from './soundTypes';
 export async function playInSilentMode(): Promise<void> {}
 
 export async function createLoopingSound(source: SoundSource): Promise<LoopingSound> {
-  // Bundled assets arrive as an address on the web, or as a module with `uri`/`default`.
-  const address =
-    typeof source === 'string'
-      ? source
-      : String((source as unknown as { uri?: string; default?: string }).uri ?? source);
+  const address = typeof source === 'string' ? source : Asset.fromModule(source).uri;
   const audio = typeof Audio === 'undefined' ? undefined : new Audio(address);
   if (audio) audio.loop = true;
   return {
@@ -24,6 +22,7 @@ export async function createLoopingSound(source: SoundSource): Promise<LoopingSo
       if (!audio) return;
       audio.pause();
       audio.removeAttribute('src');
+      audio.load();
     },
   };
 }
