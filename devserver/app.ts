@@ -4,6 +4,7 @@ import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
 import { registerConferences } from './routes/conferences';
+import { registerBookings } from './routes/bookings';
 import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
 import { registerLessons } from './routes/lessons';
@@ -16,6 +17,10 @@ import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
 import { registerPractitionersToRate } from './routes/practitionersToRate';
 import { registerPrescriptions } from './routes/prescriptions';
+import { registerProgress } from './routes/progress';
+import { registerRecovery } from './routes/recovery';
+import { registerSafetyPlanPages } from './routes/safetyPlanPages';
+import { registerSafetyPlans } from './routes/safetyPlans';
 import { registerTasks } from './routes/tasks';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
@@ -35,6 +40,10 @@ const sessionRoutes: RouteModule[] = [
   registerConferences,
   registerPractitionersToRate,
   registerPrescriptions,
+  registerProgress,
+  registerRecovery,
+  registerSafetyPlans,
+  registerBookings,
   registerParticipants,
 ];
 
@@ -100,6 +109,7 @@ export function createApp(state: BackendState = createState()) {
   registerWebPages(open, state);
   registerPasswordPages(open, state);
   registerExperiment(open, state);
+  registerSafetyPlanPages(open, state);
   app.use(open);
 
   const api = Router();

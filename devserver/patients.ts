@@ -278,6 +278,17 @@ export function fixtureMembers(password: string): (MemberProfile & { password: s
       case_id: 1007,
       unsupported_on_native_app: true,
     }),
+    // Moving from teen to adult care: both therapy programmes at once.
+    profile({
+      id: 8,
+      email: 'teen-adult@corvandale.test',
+      first_name: 'Nia',
+      last_name: 'Okoro',
+      birth_date: '2008-03-11',
+      teen: true,
+      analytics_id: 'an-teen-adult-0008',
+      case_id: 1008,
+    }),
   ].map((member) => ({ ...member, password }));
 }
 
@@ -315,6 +326,7 @@ export function seedPrograms(): Record<number, Row[]> {
         active_booking_request: { reason: 'provider_created' },
       }),
     ],
+    8: [therapy(81, 'Therapy', THERAPIST_LEE), therapy(82, 'Teen Therapy', THERAPIST_OKAFOR)],
   };
 }
 
@@ -335,5 +347,6 @@ export function seedTraits(): Record<number, Row> {
     5: traits(5, 'an-ccp-0005', 1005, 'Crisis Care'),
     6: traits(6, 'an-intake-0006', 1006, 'None yet'),
     7: traits(7, 'an-out-0007', 1007, 'None yet'),
+    8: traits(8, 'an-teen-adult-0008', 1008, 'Teen Care'),
   };
 }

@@ -1,7 +1,10 @@
+import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 import { seedPrescriptions } from './prescriptions';
+import { seedSafetyPlans } from './safetyPlans';
+import { slotMembers, slotPrograms, slotTraits } from './slotMembers';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -33,6 +36,7 @@ export function seedMembers(): Member[] {
       ...DEMO_PROFILE,
     },
     ...fixtureMembers(DEMO_MEMBER.password),
+    ...slotMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -164,6 +168,10 @@ export type BackendState = {
   lessonAssignments: Record<number, Record<string, unknown>[]>;
   lessons: Record<number, Record<string, unknown>[]>;
   practices: Record<number, Record<string, unknown>[]>;
+  /** Safety plans by member id. */
+  safetyPlans: Record<number, Record<string, unknown>[]>;
+  /** Appointments, history, group sessions and booking requests by member id. */
+  bookings: BookingsState;
 };
 
 export function createState(): BackendState {
@@ -185,14 +193,17 @@ export function createState(): BackendState {
       'patient-late-booking-cancellation': { value: 'control' },
       'ccp-therapy-lessons': { value: 'off' },
       native_pathways: { value: 'on' },
+      iop_lessons: { value: 'on' },
     },
-    programs: seedPrograms(),
-    traits: seedTraits(),
+    programs: { ...seedPrograms(), ...slotPrograms() },
+    traits: { ...seedTraits(), ...slotTraits() },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
     faults: [],
     lessonAssignments: seedLessonAssignments(),
     lessons: seedLessons(),
     practices: seedPractices(),
+    safetyPlans: seedSafetyPlans(),
+    bookings: seedBookings(),
   };
 }

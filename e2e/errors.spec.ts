@@ -7,13 +7,13 @@ test.beforeEach(({ page }) => signIn(page));
 // Starts from an old link opened in the preview, signed in; asserts the address and screen it ends on.
 test.describe('old links', () => {
   for (const [path, target, screen] of [
-    ['/bookings/9/details', '/appointments/upcoming', 'UpcomingAppointmentsScreen'],
-    ['/your-therapist', '/account', 'AccountScreen'],
-    ['/therapist/messages', '/messages', 'ChannelListScreen'],
+    ['/bookings/9/details', '/appointments/upcoming', 'upcoming-appointments-screen'],
+    ['/your-therapist', '/account', 'placeholder-AccountScreen'],
+    ['/therapist/messages', '/messages', 'placeholder-ChannelListScreen'],
   ]) {
     test(`${path} ends on ${target}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${target}$`));
     });
   }

@@ -19,13 +19,17 @@ test.describe('web preview routes', () => {
     ['/therapist/7', 'TherapistBio'],
     ['/therapist/messages', 'ChannelListScreen'],
     ['/provider/messages', 'ChannelListScreen'],
-    ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
   ]) {
     test(`${path} shows ${name}`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
     });
   }
+
+  test('/appointments/upcoming shows UpcomingAppointmentsScreen', async ({ page }) => {
+    await page.goto('/appointments/upcoming');
+    await expect(page.getByTestId('upcoming-appointments-screen')).toBeVisible();
+  });
 
   // The preview has no web session, so a page that needs one shows only its route's header.
   test('/settings shows the settings route under its title', async ({ page }) => {

@@ -20,7 +20,7 @@ test('moving between routes sends the new path to the pipeline once', async ({ p
     window.history.pushState({}, '', '/appointments/upcoming');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(page.getByTestId('placeholder-UpcomingAppointmentsScreen')).toBeVisible();
+  await expect(page.getByTestId('upcoming-appointments-screen')).toBeVisible();
 
   await expect.poll(() => screens(page)).toContain('/appointments/upcoming');
   const sent = await screens(page);

@@ -31,6 +31,6 @@ test('the weekly check-in opens with its bar at 5 % and Close returns Home', asy
   expect(bar && fill && fill.width / bar.width).toBeCloseTo(0.05, 2);
 
   await page.getByLabel('Close').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });

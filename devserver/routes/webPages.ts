@@ -19,7 +19,7 @@ const sessionsOf = (state: BackendState) => {
   return sessions;
 };
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (char) =>
@@ -61,7 +61,7 @@ function readCookie(req: Request, name: string): string | undefined {
   return undefined;
 }
 
-function webMember(state: BackendState, req: Request): Member | undefined {
+export function webMember(state: BackendState, req: Request): Member | undefined {
   const value = readCookie(req, WEB_SESSION_COOKIE);
   const memberId = value ? sessionsOf(state).get(value) : undefined;
   return memberId === undefined ? undefined : state.members.find((m) => m.id === memberId);

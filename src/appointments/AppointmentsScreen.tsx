@@ -1,17 +1,139 @@
-import { Slot } from 'expo-router';
-import { View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Slot, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { Divider, Title1 } from '@member/ui';
+import { type Tab, TabsList } from '@member/ui/controls';
+import { spacesPositive as space } from '@member/ui/theme';
+
+import {
+  useBookingRequest,
+  useBookings,
+  useGroupBookings,
+  usePathways,
+  usePatientPrograms,
+  useRefresh,
+  useRefreshControl,
+} from '@/core/hooks';
+
+import { PROGRAMS_PATH } from '@/core/patient/programs';
+
+import { useAvailableMakeupSessions } from './bookings';
+import { InactiveInsuranceModal } from './gates/InactiveInsuranceModal';
 
 export const unstable_settings = { initialRouteName: 'upcoming' };
 
+export const appointmentsTabs: Tab[] = [
+  { name: 'Upcoming', route: '/appointments/upcoming' },
+  { name: 'Past', route: '/appointments/history' },
+];
+
+/** The Appointments screen's scroll view, for cards that scroll themselves into view. */
+export const appointmentsScreenScrollViewRef = createRef<ScrollView>();
+
+export const PROGRAMS_POLL_MS = 10000;
+const FADE_WIDTH = 30;
+
+const isTab = (path: string) => appointmentsTabs.some((tab) => tab.route === path);
+
 export function AppointmentsScreen() {
+  const router = useRouter();
+  const pathname = usePathname();
+  const { showInsuranceModal } = useLocalSearchParams<{ showInsuranceModal?: string }>();
+  const [activeTab, setActiveTab] = useState(pathname);
+  const [overflows, setOverflows] = useState(false);
+  const [insuranceVisible, setInsuranceVisible] = useState(Boolean(showInsuranceModal));
+  const queryClient = useQueryClient();
+  // The programmes are polled anyway; between polls, cards mounting inside the screen (each
+  // asking for its programme) share the last answer instead of reading it again.
+  useState(() => queryClient.setQueryDefaults([PROGRAMS_PATH], { staleTime: PROGRAMS_POLL_MS }));
+
+  // A path change that lands on a tab makes it the active one; other paths leave it as it was.
+  const [seenPath, setSeenPath] = useState(pathname);
+  if (pathname !== seenPath) {
+    setSeenPath(pathname);
+    if (isTab(pathname)) setActiveTab(pathname);
+  }
+
+  const bookings = useBookings();
+  const programs = usePatientPrograms({ refetchInterval: PROGRAMS_POLL_MS });
+  const requests = useBookingRequest();
+  const pathways = usePathways();
+  const hasGroupProgram = Boolean(programs.groupProgram);
+  const groupSessions = useGroupBookings({ enabled: hasGroupProgram });
+  const makeupSessions = useAvailableMakeupSessions({ enabled: hasGroupProgram });
+
+  // The group re-reads start with the others but the spinner does not wait for them.
+  const reads = { bookings, programs, requests, pathways, groupSessions, makeupSessions };
+  const latest = useRef(reads);
+  const hasGroup = useRef(hasGroupProgram);
+  useEffect(() => {
+    latest.current = reads;
+    hasGroup.current = hasGroupProgram;
+  });
+  const refreshers = useMemo(
+    () => [
+      () => latest.current.bookings.refetch(),
+      () => latest.current.programs.refetch(),
+      () => latest.current.requests.refetch(),
+      () => latest.current.pathways.refetch(),
+      () => {
+        if (!hasGroup.current) return;
+        void latest.current.groupSessions.refetch();
+        void latest.current.makeupSessions.refetch();
+      },
+    ],
+    [],
+  );
+  const { RefreshControl, refetch } = useRefreshControl(refreshers);
+  const refreshAll = useCallback(() => refetch(), [refetch]);
+  useRefresh(refreshAll);
+
+  const closeInsurance = () => {
+    setInsuranceVisible(false);
+    if (showInsuranceModal) router.replace(pathname as never);
+  };
+
   return (
-    <View style={{ flex: 1 }}>
-      <Placeholder name="AppointmentsScreen" />
-      <View style={{ flex: 3 }}>
+    <View style={styles.screen}>
+      <ScrollView
+        ref={appointmentsScreenScrollViewRef}
+        fsClass="fs-unmask"
+        refreshControl={RefreshControl}
+        contentContainerStyle={styles.content}
+        testID="appointments-scroll-view"
+      >
+        <Title1 style={styles.heading}>Appointments</Title1>
+        <View>
+          <TabsList
+            tabs={appointmentsTabs}
+            activeTab={isTab(activeTab) ? activeTab : appointmentsTabs[0].route}
+            onTabsOverflow={setOverflows}
+          />
+          {overflows ? (
+            <LinearGradient
+              colors={['rgba(255,255,255,0)', '#ffffff']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              pointerEvents="none"
+              style={styles.fade}
+              testID="tabs-fade"
+            />
+          ) : null}
+        </View>
+        <Divider />
         <Slot />
-      </View>
+      </ScrollView>
+      <InactiveInsuranceModal visible={insuranceVisible} onClose={closeInsurance} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: space.$8 },
+  heading: { paddingHorizontal: space.$5, paddingTop: space.$5, paddingBottom: space.$3 },
+  fade: { bottom: 0, position: 'absolute', right: 0, top: 0, width: FADE_WIDTH },
+});

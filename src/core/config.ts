@@ -132,3 +132,39 @@ export const config = parseConfig(raw);
 
 /** The web application's root address, ending in "/". */
 export const WEB_APP_BASE_URL = config.webAppBaseUrl;
+
+export type CrisisLineSettings = {
+  /** Host of the national crisis line, whose youth-help page the teen list opens. */
+  crisisLineHost: string;
+  /** The organisation for young people of colour on the teen list, and its text keyword. */
+  youthOfColorOrgName: string;
+  youthOfColorOrgKeyword: string;
+};
+
+const CRISIS_LINE_DEFAULTS: CrisisLineSettings = {
+  crisisLineHost: '988lifeline.org',
+  youthOfColorOrgName: 'The Steve Fund',
+  youthOfColorOrgKeyword: 'STEVE',
+};
+
+// A bare host (with an optional port): anything else could point the page at another address.
+const HOST = /^[a-z\d]([a-z\d-]*[a-z\d])?(\.[a-z\d]([a-z\d-]*[a-z\d])?)*(:\d{1,5})?$/i;
+
+/** The crisis lines' settings; a blank or malformed one keeps its default. */
+export function parseCrisisLineSettings(
+  input: Partial<Record<keyof CrisisLineSettings, string | undefined>>,
+): CrisisLineSettings {
+  const text = (key: keyof CrisisLineSettings) => input[key]?.trim() || CRISIS_LINE_DEFAULTS[key];
+  const host = text('crisisLineHost');
+  return {
+    crisisLineHost: HOST.test(host) ? host : CRISIS_LINE_DEFAULTS.crisisLineHost,
+    youthOfColorOrgName: text('youthOfColorOrgName'),
+    youthOfColorOrgKeyword: text('youthOfColorOrgKeyword'),
+  };
+}
+
+export const crisisLineSettings = parseCrisisLineSettings({
+  crisisLineHost: process.env.EXPO_PUBLIC_CRISIS_LINE_HOST,
+  youthOfColorOrgName: process.env.EXPO_PUBLIC_YOUTH_OF_COLOR_ORG_NAME,
+  youthOfColorOrgKeyword: process.env.EXPO_PUBLIC_YOUTH_OF_COLOR_ORG_KEYWORD,
+});

@@ -7,6 +7,7 @@ import * as upsell from '@/account/usePassiveHealthDataUpsellTrigger';
 import * as healthData from '@/account/usePassiveHealthDataContext';
 import * as prescriptions from '@/account/prescriptions';
 import * as appReview from '@/home/useRequestAppReview';
+import * as bookings from '@/appointments/bookings';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
 import * as joinConference from '@/conference/call/useJoinConference';
@@ -37,7 +38,11 @@ import * as authContext from '@/core/session/useAuthContext';
 import * as tasks from '@/home/tasks';
 import * as lessonAssignments from '@/lessons/lessons/lessonAssignments';
 import * as therapyLessons from '@/lessons/lessons/therapyLessons';
+import * as progress from '@/home/progress/usePatientProgress';
+import * as recovery from '@/home/recovery/recoveryCheckins';
 import * as pathways from '@/lessons/pathways';
+import * as safetyPlans from '@/lessons/safetyPlans';
+import * as reassignment from '@/lessons/reassignmentPathway';
 import * as handoff from '@/core/session/useHandoff';
 
 import names from './interfaceNames.json';
@@ -67,8 +72,19 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useUpdateAvailable: updateAvailable,
   useNavbarContext: navbar,
   useAppointmentReady: tasks,
+  useAvailableGroups: bookings,
+  useBooking: bookings,
+  useBookingRequest: bookings,
+  useBookings: bookings,
+  useBookingsHistory: bookings,
+  useGroupBookings: bookings,
+  useTimekitBookingRequest: bookings,
   useCompleteTask: tasks,
   useTasks: tasks,
+  usePatientProgress: progress,
+  useRecoveryCheckin: recovery,
+  useRecoveryCheckinData: recovery,
+  useRecoveryCheckins: recovery,
   useUnreadMessageCount: unread,
   useJoinConference: joinConference,
   usePractitionersToRate: availability,
@@ -78,6 +94,10 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   usePractices: therapyLessons,
   useTherapyLesson: therapyLessons,
   useTherapyLessons: therapyLessons,
+  useSafetyPlan: safetyPlans,
+  useSafetyPlanning: safetyPlans,
+  useSafetyPlans: safetyPlans,
+  useSendToReassignmentPathway: reassignment,
   usePassiveHealthDataUpsellTrigger: upsell,
   usePassiveHealthDataContext: healthData,
   usePatientPrescriptions: prescriptions,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -212,11 +212,12 @@ describe('the sections by member', () => {
     renderHome();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.getByText('Your tasks')).toBeTruthy();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('task-list')).toBeNull();
+    const tasks = () => within(screen.getByTestId('tasks-section'));
+    expect(tasks().getByTestId('loading')).toBeTruthy();
+    expect(tasks().queryByTestId('task-list')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(await screen.findByTestId('task-list')).toBeTruthy();
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(tasks().queryByTestId('loading')).toBeNull();
   });
 
   it('a prescription row opens its prescription', async () => {

@@ -16,11 +16,11 @@ import { AppUpdateModal } from '@/core/maintenance/AppUpdateModal';
 import { HomeHeader } from './dashboard/HomeHeader';
 import { ALREADY_READ, PROGRAMS_POLL_MS } from './dashboard/homeReads';
 import { Prescriptions } from './dashboard/Prescriptions';
-import { ProgressSection } from './dashboard/ProgressSection';
 import { PromptArea } from './dashboard/PromptArea';
 import { Tasks } from './dashboard/Tasks';
 import { useExposureEvents } from './dashboard/useExposureEvents';
 import { NextSteps } from './nextSteps/NextSteps';
+import { Progress } from './progress/Progress';
 
 const POLLED = { ...ALREADY_READ, refetchInterval: PROGRAMS_POLL_MS };
 
@@ -60,7 +60,7 @@ export function HomeScreen() {
         <HomeHeader name={currentPatient.firstName} />
         <Tasks />
         <NextSteps />
-        <ProgressSection />
+        <Progress />
         <Prescriptions />
       </ScrollView>
       <PromptArea />

@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Service } from '@/core/api/Service';
 import { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
 import { type QueryWithHeadersOptions, useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
-import { getFlag, isVariantOn, useFeatures } from '@/core/flags/useFeatures';
 
 import { hasJoinTask, type Task, withoutTask } from './taskList';
 
@@ -55,8 +54,4 @@ export function useAppointmentReady(): boolean {
   return hasJoinTask(useTasks().tasks);
 }
 
-export const SUD_CHECKIN_FEATURE = 'sud_checkin_enable_task_creation';
-
-export function useSudCheckinFeature(): boolean {
-  return isVariantOn(getFlag(useFeatures(), SUD_CHECKIN_FEATURE));
-}
+export { SUD_CHECKIN_FEATURE, useSudCheckinFeature } from '@/core/flags/useFeatures';

@@ -34,6 +34,8 @@ export function TabsList({ tabs, activeTab, onTabsOverflow }: TabsListProps) {
       ref={scrollView}
       horizontal
       showsHorizontalScrollIndicator={false}
+      // The row fills the view when it fits, so two entries can spread across it.
+      contentContainerStyle={{ flexGrow: 1 }}
       testID="tabs-list-scroll-view"
       onContentSizeChange={(width) => measure(width)}
     >

@@ -16,3 +16,5 @@ export const useConferenceServiceDataEndpointFeature = () =>
   useVariantOn('use_conference_service_data_endpoint');
 export const useMergedSafetyPlansFeature = () => useVariantOn('merged-safety-plans');
 export const useProviderSafetyPlansFeature = () => useVariantOn('provider-safety-plans');
+export const SUD_CHECKIN_FEATURE = 'sud_checkin_enable_task_creation';
+export const useSudCheckinFeature = () => useVariantOn(SUD_CHECKIN_FEATURE);

@@ -26,6 +26,21 @@ export { useIsMaintenance } from '@/core/maintenance/useIsMaintenance';
 export { useUpdateAvailable } from '@/core/maintenance/useUpdateAvailable';
 export { useNavbarContext } from '@/core/layouts/NavbarProvider';
 export { useAppointmentReady, useCompleteTask, useTasks } from '@/home/tasks';
+export { usePatientProgress } from '@/home/progress/usePatientProgress';
+export {
+  useRecoveryCheckin,
+  useRecoveryCheckinData,
+  useRecoveryCheckins,
+} from '@/home/recovery/recoveryCheckins';
+export {
+  useAvailableGroups,
+  useBooking,
+  useBookingRequest,
+  useBookings,
+  useBookingsHistory,
+  useGroupBookings,
+  useTimekitBookingRequest,
+} from '@/appointments/bookings';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useJoinConference } from '@/conference/call/useJoinConference';
 export { usePractitionersToRate } from '@/appointments/availability';
@@ -36,6 +51,8 @@ export {
   useTherapyLesson,
   useTherapyLessons,
 } from '@/lessons/lessons/therapyLessons';
+export { useSafetyPlan, useSafetyPlanning, useSafetyPlans } from '@/lessons/safetyPlans';
+export { useSendToReassignmentPathway } from '@/lessons/reassignmentPathway';
 export { usePassiveHealthDataUpsellTrigger } from '@/account/usePassiveHealthDataUpsellTrigger';
 export { usePassiveHealthDataContext } from '@/account/usePassiveHealthDataContext';
 export { usePatientPrescriptions } from '@/account/prescriptions';

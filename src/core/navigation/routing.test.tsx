@@ -33,11 +33,15 @@ describe('routing the app directory', () => {
       ['/therapist/messages', 'ChannelListScreen'],
       ['/provider/messages', 'ChannelListScreen'],
       ['/provider/12', 'ProviderBio'],
-      ['/appointments/upcoming', 'UpcomingAppointmentsScreen'],
       ['/resume-intake/plan_upgrade/1', 'IntakeWebViewScreen'],
     ])('%s shows %s', async (path, name) => {
       renderRouter(APP_DIR, { initialUrl: path });
       expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    });
+
+    it('/appointments/upcoming shows UpcomingAppointmentsScreen', async () => {
+      renderRouter(APP_DIR, { initialUrl: '/appointments/upcoming' });
+      expect(await screen.findByTestId('upcoming-appointments-screen')).toBeTruthy();
     });
 
     it('/help shows the help page under its title', async () => {

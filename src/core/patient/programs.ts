@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { type QueryWithHeadersOptions, useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
 
+import { withNextSessionRecord } from './nextSession';
 import { pickPrograms, programFor } from './programPicks';
 import type { PatientProgram } from './types';
 
@@ -17,8 +18,13 @@ export function usePatientPrograms(options: ReadOptions = {}) {
     url: PROGRAMS_PATH,
   });
   const body: unknown = data?.data;
-  const programs = Array.isArray(body) ? (body as PatientProgram[]) : NO_PROGRAMS;
-  const picks = useMemo(() => pickPrograms(programs), [programs]);
+  const sent = Array.isArray(body) ? (body as PatientProgram[]) : NO_PROGRAMS;
+  // The group programme's next session becomes its display record; the cache keeps the body.
+  const { programs, picks } = useMemo(() => {
+    const group = pickPrograms(sent).groupProgram;
+    const shown = group ? sent.map((p) => (p === group ? withNextSessionRecord(p) : p)) : sent;
+    return { programs: shown, picks: pickPrograms(shown) };
+  }, [sent]);
   return { programs, isLoading, refetch, ...picks };
 }
 

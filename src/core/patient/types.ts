@@ -65,11 +65,22 @@ export type ProgramPermissions = {
   bookingRequiresPractitionerReassignment?: boolean;
 };
 
+/** The group's next session as the backend sends it. */
+export type NextGroupSession = {
+  startTime?: string;
+  endTime?: string;
+  timezone?: string | null;
+  joinable?: boolean;
+  conferenceId?: number | string;
+};
+
 export type ProgramGroup = {
   id: number | string;
   leadId?: number;
   leadName?: string;
   leadProfilePic?: string | null;
+  /** As sent, or (from `usePatientPrograms`) the booking-like display record. */
+  nextSession?: NextGroupSession | Record<string, unknown> | null;
 };
 
 export type ProgramPhase = { phaseName: string; order: number; description?: string };

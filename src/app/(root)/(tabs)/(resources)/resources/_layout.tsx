@@ -1,1 +1,1 @@
-export { ResourcesScreen as default } from '@/lessons/ResourcesScreen';
+export { ResourcesScreen as default, unstable_settings } from '@/lessons/ResourcesScreen';

@@ -1,0 +1,143 @@
+// Seeded appointments. Times are kept as minutes from the server clock and turned into instants
+// when read, so "joinable now" stays joinable whenever the preview is opened.
+type Row = Record<string, unknown>;
+
+export type StoredBooking = Row & {
+  id: number;
+  /** Minutes from now to the start; the end is `duration_minutes` later. */
+  starts_in_minutes: number;
+  duration_minutes: number;
+  timezone: string | null;
+};
+
+export type BookingsState = {
+  upcoming: Record<number, StoredBooking[]>;
+  /** Past bookings, newest first; served ten to a page. */
+  history: Record<number, StoredBooking[]>;
+  groupSessions: Record<number, StoredBooking[]>;
+  requests: Record<number, Row[]>;
+  makeupSessions: Record<number, Row[]>;
+  groups: Row[];
+};
+
+const FEE_NONE = '$0.00';
+const FEE = '$150.00';
+
+const booking = (id: number, startsIn: number, fields: Row): StoredBooking => ({
+  id,
+  starts_in_minutes: startsIn,
+  duration_minutes: 50,
+  timezone: 'America/New_York',
+  is_cancelable: true,
+  is_reschedulable: true,
+  late_cancellation_fee: FEE_NONE,
+  no_show_fee: FEE_NONE,
+  makeup: false,
+  initial: false,
+  recurring: null,
+  ...fields,
+});
+
+const withLee = {
+  practitioner_type: 'Therapist',
+  practitioner_name: 'Jordan Lee, LCSW',
+  practitioner_id: 101,
+  program_name: 'Therapy',
+  patient_name: 'Ana Demo',
+  case_id: 1001,
+};
+const withHarris = {
+  practitioner_type: 'Provider',
+  practitioner_name: 'Sam Harris, MD',
+  practitioner_id: 202,
+  program_name: 'Teen Medication',
+  patient_name: 'Theo Young',
+  case_id: 1002,
+};
+const withBrooks = {
+  practitioner_type: 'Therapist',
+  practitioner_name: 'Dana Brooks, LPC',
+  practitioner_id: 105,
+  program_name: 'Suicide Prevention',
+  patient_name: 'Rosa Quinn',
+};
+
+const HOUR = 60;
+const DAY = 24 * HOUR;
+
+const session = (id: number, groupId: number, startsIn: number, fields: Row = {}): StoredBooking =>
+  booking(id, startsIn, {
+    duration_minutes: 90,
+    group_id: groupId,
+    conference_id: `group-${groupId}-${id}`,
+    practitioner_type: null,
+    timezone: 'America/Chicago',
+    ...fields,
+  });
+
+function history(count: number, fields: Row): StoredBooking[] {
+  const statuses = ['Completed', 'Canceled late', 'Completed', 'No-showed', 'Rescheduled late'];
+  return Array.from({ length: count }, (_, i) =>
+    booking(9000 + i, -(i + 1) * 7 * DAY, { ...fields, humanized_status: statuses[i % 5] }),
+  );
+}
+
+export function seedBookings(): BookingsState {
+  return {
+    upcoming: {
+      // demo@: only sessions with its therapist; one can be joined now.
+      1: [
+        booking(7001, -10, {
+          ...withLee,
+          conference_id: 'conf-7001',
+          recurring: { next_booking_date: '', frequency: 'weekly', weekday: 'Monday' },
+        }),
+        booking(7002, 23 * HOUR, {
+          ...withLee,
+          timezone: 'America/Chicago',
+          is_cancelable: false,
+          no_show_fee: FEE,
+          late_cancellation_fee: FEE,
+          conference_id: 'conf-7002',
+          recurring: { next_booking_date: '', frequency: 'biweekly', weekday: 'Tuesday' },
+        }),
+        booking(7003, 3 * DAY, {
+          ...withLee,
+          timezone: 'America/Los_Angeles',
+          conference_id: 'conf-7003',
+          recurring: { next_booking_date: '', frequency: 'weekly', weekday: 'Thursday' },
+        }),
+      ],
+      // teen@: the provider appointments.
+      2: [
+        booking(7101, 3 * DAY, {
+          ...withHarris,
+          timezone: 'America/Phoenix',
+          no_show_fee: FEE,
+          late_cancellation_fee: FEE,
+          initial: true,
+          conference_id: 'conf-7101',
+        }),
+      ],
+      66: [booking(7601, 2 * DAY, { ...withBrooks, case_id: 1066, conference_id: 'conf-7601' })],
+    },
+    history: { 1: history(25, withLee), 2: history(3, withHarris) },
+    groupSessions: {
+      3: [
+        session(8001, 301, 2 * DAY),
+        session(8002, 301, 9 * DAY, { makeup: true }),
+        // A session the backend sent without its zone.
+        session(8003, 301, 16 * DAY, { timezone: null }),
+      ],
+      4: [session(8101, 401, 3 * DAY, { timezone: 'America/Denver' })],
+    },
+    requests: { 65: [{ id: 1, practitioner: { type: 'provider' }, reason: 'case_note_created' }] },
+    makeupSessions: {
+      3: [{ id: 8501, group_id: 301, starts_in_minutes: 4 * DAY, timezone: 'America/Chicago' }],
+    },
+    groups: [
+      { id: 301, name: 'Tuesday evening skills group', lead_name: 'Rafael Silva, LPC' },
+      { id: 401, name: 'Recovery group', lead_name: 'Linh Nguyen, LCSW' },
+    ],
+  };
+}

@@ -1,0 +1,114 @@
+import type { Router } from 'express';
+
+import type { StoredBooking } from '../bookings';
+import { authed } from '../session';
+import type { BackendState } from '../state';
+
+const MINUTE = 60 * 1000;
+const PAGE_SIZE = 10;
+
+/** Instants from the server clock; the stored offsets stay out of the answer. */
+function withTimes(stored: StoredBooking, start = 'start_at', end = 'end_at') {
+  const { starts_in_minutes, duration_minutes, ...record } = stored;
+  const startAt = new Date(Date.now() + starts_in_minutes * MINUTE);
+  const endAt = new Date(startAt.getTime() + duration_minutes * MINUTE);
+  return { ...record, [start]: startAt.toISOString(), [end]: endAt.toISOString() };
+}
+
+function upcoming(stored: StoredBooking) {
+  const record = withTimes(stored);
+  const recurring = stored.recurring as Record<string, unknown> | null;
+  if (!recurring) return record;
+  const weeks = recurring.frequency === 'biweekly' ? 2 : 1;
+  const next = new Date(Date.parse(record.start_at as string) + weeks * 7 * 24 * 60 * MINUTE);
+  return { ...record, recurring: { ...recurring, next_booking_date: next.toISOString() } };
+}
+
+// The backend's own texts fall back to UTC for a zone it cannot name.
+function knownZone(zone: string | null): string {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone ?? 'UTC' });
+    return zone ?? 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+// Group sessions carry texts the backend formats itself.
+function groupSession(stored: StoredBooking) {
+  const record = withTimes(stored, 'start_time', 'end_time');
+  const start = new Date(record.start_time as string);
+  const zone = knownZone(stored.timezone);
+  const date = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  const time = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hour: 'numeric',
+    minute: '2-digit',
+    timeZoneName: 'short',
+  });
+  return {
+    ...record,
+    day_of_week: new Intl.DateTimeFormat('en-US', { timeZone: zone, weekday: 'long' }).format(
+      start,
+    ),
+    full_date_with_year: date.format(start),
+    start_end_with_timezone: `${time.format(start)} - ${time.format(new Date(record.end_time as string))}`,
+  };
+}
+
+export function registerBookings(router: Router, state: BackendState) {
+  const memberId = (res: Parameters<typeof authed>[0]) => authed(res).member.id;
+
+  router.get('/patient/upcoming_bookings', (_req, res) => {
+    res.json((state.bookings.upcoming[memberId(res)] ?? []).map(upcoming));
+  });
+
+  // One booking of the member's, by id; the timekit read finds the bookings just made the same way.
+  const single = (req: { params: { id?: string } }, res: Parameters<typeof authed>[0]) => {
+    const found = (state.bookings.upcoming[memberId(res)] ?? []).find(
+      (stored) => String(stored.id) === req.params.id,
+    );
+    if (!found) res.status(404).json({ errors: ['Booking not found'] });
+    else res.json(upcoming(found));
+  };
+  router.get('/patient/bookings/:id', single);
+  router.get('/patient/timekit_booking_requests/:id', single);
+
+  router.get('/patient/booking_history', (req, res) => {
+    const all = state.bookings.history[memberId(res)] ?? [];
+    const page = Math.max(1, Number.parseInt(String(req.query.page ?? '1'), 10) || 1);
+    const data = all
+      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+      .map((stored) => withTimes(stored, 'start', 'end'));
+    res.json({
+      data,
+      metadata: { page_number: page, is_last_page: page * PAGE_SIZE >= all.length },
+    });
+  });
+
+  router.get('/patient/groups/upcoming_sessions', (_req, res) => {
+    res.json((state.bookings.groupSessions[memberId(res)] ?? []).map(groupSession));
+  });
+
+  router.get('/patient/booking_requests', (_req, res) => {
+    res.json(state.bookings.requests[memberId(res)] ?? []);
+  });
+
+  router.get('/patient/groups/available_makeup_sessions', (_req, res) => {
+    res.json(
+      (state.bookings.makeupSessions[memberId(res)] ?? []).map((stored) =>
+        withTimes({ duration_minutes: 90, ...stored } as StoredBooking, 'start_time', 'end_time'),
+      ),
+    );
+  });
+
+  router.get('/patient/groups/availability', (req, res) => {
+    const makeup = req.query.makeup === 'true';
+    res.json(state.bookings.groups.map((group) => ({ ...group, makeup })));
+  });
+}

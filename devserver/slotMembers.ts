@@ -1,0 +1,223 @@
+// Members whose programmes put the Upcoming tab's booking slots in each of their states. Stored
+// snake_case; ids from 60 up so they stay clear of the other fixture members.
+type Row = Record<string, unknown>;
+
+const person = (id: number, display_name: string, type: 'provider' | 'therapist'): Row => ({
+  id,
+  display_name,
+  type,
+  bio: '',
+  profile_pic: null,
+  analytics_id: `pr-${id}`,
+});
+
+const THERAPIST = person(111, 'Noor Haddad, LCSW', 'therapist');
+const COVERING_THERAPIST = person(112, 'Eli Park, LMFT', 'therapist');
+const PROVIDER = person(211, 'Grace Obi, PMHNP', 'provider');
+const CRISIS_THERAPIST = person(105, 'Dana Brooks, LPC', 'therapist');
+
+const PERMISSIONS = {
+  can_book: true,
+  can_request_booking: false,
+  can_view_bookings: true,
+  can_book_group_makeup_session: false,
+  can_reassign_practitioner: true,
+  booking_requires_insurance_update: false,
+  booking_requires_card_update: false,
+  booking_requires_practitioner_reassignment: false,
+};
+
+const program = (id: number, name: string, fields: Row = {}): Row => ({
+  id,
+  name,
+  status: 'active',
+  disengaged: false,
+  reengaged: false,
+  disengaged_type: null,
+  current_practitioner: null,
+  therapist: null,
+  covering_therapist: null,
+  therapist_type: null,
+  provider: null,
+  covering_provider: null,
+  permissions: { ...PERMISSIONS },
+  remaining_free_therapist_booking_count: 2,
+  can_allocate_free_therapist_booking_credit: true,
+  next_free_therapy_booking_credit_at: null,
+  pending_program_final: false,
+  recent_unresolved_provider_bookings: null,
+  active_booking_request: null,
+  booking_text: { title: 'Book your psychiatry appointment', description: 'Pick a time.' },
+  ...fields,
+});
+
+const withProvider = { current_practitioner: PROVIDER, provider: PROVIDER };
+const withTherapist = { current_practitioner: THERAPIST, therapist: THERAPIST };
+
+type SlotMember = { id: number; email: string; first_name: string; fields?: Row; programs: Row[] };
+
+const SLOT_MEMBERS: SlotMember[] = [
+  {
+    id: 60,
+    email: 'disengaged@corvandale.test',
+    first_name: 'Dev',
+    programs: [
+      program(601, 'Therapy', { disengaged: true, disengaged_type: 'new_program_disengaged' }),
+      program(602, 'Medication', { disengaged: true, disengaged_type: 'new_program_disengaged' }),
+    ],
+  },
+  {
+    id: 61,
+    email: 'sud-only@corvandale.test',
+    first_name: 'Sid',
+    programs: [program(611, 'SUD IOP Therapy', withTherapist)],
+  },
+  {
+    id: 62,
+    email: 'credits@corvandale.test',
+    first_name: 'Cleo',
+    programs: [
+      program(621, 'Therapy', {
+        ...withTherapist,
+        remaining_free_therapist_booking_count: 0,
+        can_allocate_free_therapist_booking_credit: false,
+        next_free_therapy_booking_credit_at: '2027-02-01T15:00:00Z',
+      }),
+    ],
+  },
+  {
+    id: 63,
+    email: 'required@corvandale.test',
+    first_name: 'Remy',
+    programs: [
+      program(631, 'Medication', {
+        ...withProvider,
+        active_booking_request: { reason: 'provider_created' },
+        booking_text: { title: 'Your provider asked to see you', description: 'Book a follow-up.' },
+      }),
+    ],
+  },
+  {
+    id: 64,
+    email: 'checkin-update@corvandale.test',
+    first_name: 'Pia',
+    programs: [
+      program(641, 'Medication', {
+        ...withProvider,
+        active_booking_request: { reason: 'pred_phq_response_proba' },
+      }),
+    ],
+  },
+  {
+    id: 65,
+    email: 'follow-up@corvandale.test',
+    first_name: 'Nico',
+    programs: [
+      program(651, 'Medication', {
+        ...withProvider,
+        active_booking_request: { reason: 'case_note_created' },
+        booking_text: {
+          title: 'Time for your follow-up',
+          description:
+            'You and Grace Obi, PMHNP planned to follow up around March 3. Book before then.',
+        },
+      }),
+    ],
+  },
+  {
+    id: 66,
+    email: 'final@corvandale.test',
+    first_name: 'Fay',
+    programs: [
+      program(661, 'Suicide Prevention', {
+        current_practitioner: CRISIS_THERAPIST,
+        therapist: CRISIS_THERAPIST,
+        pending_program_final: true,
+      }),
+    ],
+  },
+  {
+    id: 67,
+    email: 'touch-base@corvandale.test',
+    first_name: 'Tess',
+    programs: [
+      program(671, 'Medication', {
+        ...withProvider,
+        permissions: { ...PERMISSIONS, can_book: false, can_request_booking: true },
+      }),
+    ],
+  },
+  {
+    id: 68,
+    email: 'touch-base-teen@corvandale.test',
+    first_name: 'Toby',
+    fields: { teen: true, birth_date: '2010-03-09' },
+    programs: [
+      program(681, 'Teen Medication', {
+        ...withProvider,
+        permissions: { ...PERMISSIONS, can_book: false, can_request_booking: true },
+      }),
+    ],
+  },
+  {
+    id: 69,
+    email: 'covering@corvandale.test',
+    first_name: 'Cass',
+    programs: [
+      program(691, 'Therapy', {
+        ...withTherapist,
+        covering_therapist: COVERING_THERAPIST,
+        therapist_type: 'covering',
+      }),
+      program(692, 'Medication', { disengaged: true, disengaged_type: 'new_program_disengaged' }),
+    ],
+  },
+];
+
+/** The members, each with the demo password and the usual profile fields. */
+export function slotMembers(password: string) {
+  return SLOT_MEMBERS.map(({ id, email, first_name, fields }) => ({
+    id,
+    email,
+    password,
+    first_name,
+    last_name: 'Slots',
+    birth_date: '1988-11-20',
+    teen: false,
+    analytics_id: `an-slot-00${id}`,
+    case_id: 1000 + id,
+    assessments_completed: true,
+    incomplete_post_purchase_intake_steps: false,
+    next_treatment_step: null,
+    unsupported_on_native_app: false,
+    transcription_opt_out: false,
+    plan_intent: null,
+    permissions: {
+      can_view_self_care_lessons: true,
+      can_view_teen_adult_care_transition: false,
+      can_view_billing_hub: true,
+    },
+    ...fields,
+  }));
+}
+
+export function slotPrograms(): Record<number, Row[]> {
+  return Object.fromEntries(
+    SLOT_MEMBERS.map(({ id, programs }) => [id, structuredClone(programs)]),
+  );
+}
+
+export function slotTraits(): Record<number, Row> {
+  return Object.fromEntries(
+    SLOT_MEMBERS.map(({ id }) => [
+      id,
+      {
+        id,
+        analytics_id: `an-slot-00${id}`,
+        case_id: 1000 + id,
+        plan_name: 'Slots',
+        member_since: '2026-01-15',
+      },
+    ]),
+  );
+}

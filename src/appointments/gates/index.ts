@@ -1,0 +1,3 @@
+export { InactiveInsuranceModal } from './InactiveInsuranceModal';
+export { InvalidPaymentMethodModal } from './InvalidPaymentMethodModal';
+export { PreBookingReassignmentModal } from './PreBookingReassignmentModal';
