@@ -9,6 +9,9 @@ const inRoom = (id: number) => Service.get(`patient/bookings/${id}/participants`
 
 describe('who is in a booking’s room', () => {
   it.each([
+    [7001, 0],
+    [7002, 1],
+    [7003, 3],
     [77, 0],
     [78, 1],
     [79, 3],

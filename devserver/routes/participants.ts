@@ -10,19 +10,26 @@ const person = (userId: string, userName: string): InCall => ({
   joined_at: '2026-01-05T15:00:00Z',
 });
 
+const therapist = person('practitioner-101', 'Jordan Lee, LCSW');
+const roomOfThree = [
+  therapist,
+  person('practitioner-104', 'Priya Natarajan, MD'),
+  person('guest-1', 'Sam Demo'),
+];
+
 /**
- * Who is already in each booking's video room, per member id and booking id: demo@'s booking 77
- * is empty, 78 has the therapist waiting and 79 is a room of three.
+ * Who is already in each booking's video room, per member id and booking id. demo@'s session
+ * starting now (7001) is empty, 7002 has the therapist waiting and 7003 is a room of three; the
+ * jest call record's ids 77, 78 and 79 are the same three rooms.
  */
 const seed: Record<number, Record<string, InCall[]>> = {
   1: {
+    '7001': [],
+    '7002': [therapist],
+    '7003': roomOfThree,
     '77': [],
-    '78': [person('practitioner-101', 'Jordan Lee, LCSW')],
-    '79': [
-      person('practitioner-101', 'Jordan Lee, LCSW'),
-      person('practitioner-104', 'Priya Natarajan, MD'),
-      person('guest-1', 'Sam Demo'),
-    ],
+    '78': [therapist],
+    '79': roomOfThree,
   },
 };
 
