@@ -1,4 +1,3 @@
-import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useConferenceEvents } from '@/conference/call/useConferenceEvents';
 import { PreJoinSetup } from '@/conference/preJoin/PreJoinSetup';
 import { ParticipantsContainer } from '@/conference/tiles/ParticipantsContainer';
 import { MoreModal } from '@/conference/tray/MoreModal';
+import type { MoreSheetHandle } from '@/conference/tray/MoreSheet';
 import { Tray } from '@/conference/tray/Tray';
 import { useConferenceContext } from '@/core/providers/holders';
 
@@ -106,34 +106,32 @@ function CallContents() {
       .catch(() => {});
   }, [daily, booking]);
 
-  const sheetRef = useRef<BottomSheetModal | null>(null);
+  const sheetRef = useRef<MoreSheetHandle | null>(null);
   const openMore = useCallback(() => sheetRef.current?.present(), []);
 
   return (
     <AnimatedContainer>
-      <BottomSheetModalProvider>
-        <View style={[styles.safeArea, { paddingTop: fullScreen ? insets.top : 0 }]}>
-          <View style={styles.column}>
-            {joined ? (
-              <>
-                <View
-                  testID="mode_controls"
-                  style={alone && !fullScreen ? styles.floatingControls : styles.controls}
-                >
-                  <MinimizeCallButton />
-                  <FullScreenButton />
-                </View>
-                <ParticipantsContainer />
-                <Tray leaveCall={handleLeaveRoom} openMore={openMore} />
-              </>
-            ) : (
-              <PreJoinSetup join={join} id={booking?.id ?? ''} leaveCall={handleLeaveRoom} />
-            )}
-            <Toast config={toastConfig} position="top" />
-          </View>
+      <View style={[styles.safeArea, { paddingTop: fullScreen ? insets.top : 0 }]}>
+        <View style={styles.column}>
+          {joined ? (
+            <>
+              <View
+                testID="mode_controls"
+                style={alone && !fullScreen ? styles.floatingControls : styles.controls}
+              >
+                <MinimizeCallButton />
+                <FullScreenButton />
+              </View>
+              <ParticipantsContainer />
+              <Tray leaveCall={handleLeaveRoom} openMore={openMore} />
+            </>
+          ) : (
+            <PreJoinSetup join={join} id={booking?.id ?? ''} leaveCall={handleLeaveRoom} />
+          )}
+          <Toast config={toastConfig} position="top" />
         </View>
-        <MoreModal sheetRef={sheetRef} />
-      </BottomSheetModalProvider>
+      </View>
+      <MoreModal sheetRef={sheetRef} />
       <MinimizedOverlay />
       <PermissionDialog
         visible={showPromptSettingsUpdate}

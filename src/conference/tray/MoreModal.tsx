@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RefObject, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,7 @@ import { useConferenceContext } from '@/core/providers/holders';
 import { Body2, CaptionsIcon } from '@member/ui';
 
 import { onCaptionsStoppedMessage, TRANSCRIPTION_SETTINGS, turnCaptionsOff } from './captions';
-
-const SNAP_POINTS = ['25%', '50%'];
+import { MoreSheet, type MoreSheetHandle } from './MoreSheet';
 
 export const CLOSED_CAPTIONS_FLAG = 'video_call_closed_captions';
 
@@ -59,18 +57,16 @@ function CaptionsSwitch() {
 }
 
 /** The More sheet, presented through `sheetRef`; drawn in full screen only. */
-export function MoreModal({ sheetRef }: { sheetRef: RefObject<BottomSheetModal | null> }) {
+export function MoreModal({ sheetRef }: { sheetRef: RefObject<MoreSheetHandle | null> }) {
   useCaptionsStoppedListener();
   const { activeCallState } = useConferenceContext();
   if (activeCallState?.displayType !== displayTypes.FULL_SCREEN) return null;
   return (
-    <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
-      <BottomSheetView>
-        <View testID="more_sheet" style={styles.sheet}>
-          <CaptionsSwitch />
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+    <MoreSheet sheetRef={sheetRef}>
+      <View testID="more_sheet" style={styles.sheet}>
+        <CaptionsSwitch />
+      </View>
+    </MoreSheet>
   );
 }
 
