@@ -1,12 +1,13 @@
-// Counts for the video call: events in a burst, subscriptions per change, renders while dragging.
+// Counts for the video call: events in a burst, subscriptions per change, renders while dragging,
+// tiles redrawn per participant change and network statistics requests per minute.
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { FakeCall, videoCall } from '@/adapters/__mocks__/videoCall';
+import { FakeCall, videoCall, withMedia } from '@/adapters/__mocks__/videoCall';
 import type { CallParticipant } from '@/adapters/videoCall';
-import { initialCallState } from '@/conference/call/callState';
+import { actions, initialCallState } from '@/conference/call/callState';
 import type { ActiveCallMetadata } from '@/conference/call/callTypes';
 import { useConferenceEvents } from '@/conference/call/useConferenceEvents';
 import {
@@ -21,6 +22,18 @@ import { withMemberSession } from '@test/memberSession';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+// A tile's name badge is drawn exactly when its tile is: counting badges counts tile renders.
+const mockBadgeRenders = new Map<string, number>();
+jest.mock('@/conference/tiles/TileParts', () => {
+  const actual = jest.requireActual('@/conference/tiles/TileParts');
+  return {
+    ...actual,
+    NameBadge: (props: { name: string }) => {
+      mockBadgeRenders.set(props.name, (mockBadgeRenders.get(props.name) ?? 0) + 1);
+      return actual.NameBadge(props);
+    },
+  };
+});
 jest.mock('react-native-toast-message', () => {
   const Host = () => null;
   Host.show = jest.fn();
@@ -142,5 +155,47 @@ it('a 100-step drag re-renders no call content', () => {
   expect(overlay.holder.current.screenAnimationValues?.left.get()).toBe('49%');
   expect(overlay.holder.current.screenAnimationValues?.bottom.get()).toBe('40%');
   expect(renders - before).toBe(0);
+  jest.useRealTimers();
+});
+
+it('with 12 participants, one participant update redraws one tile', async () => {
+  const overlay = renderCallOverlay(session);
+  overlay.start();
+  overlay.joinRoom();
+  await act(async () => {});
+  const others = Array.from({ length: 11 }, (_, n) =>
+    withMedia({ session_id: `p-${n}`, user_name: `Participant ${n}`, joined_at: 'x' }),
+  );
+  for (const other of others) act(() => overlay.call().updateRemote(other));
+  expect(overlay.holder.current.activeCallState?.participants).toHaveLength(12);
+  mockBadgeRenders.clear();
+  act(() => overlay.call().updateRemote({ ...others[4], audioTrack: null }));
+  const redrawn = [...mockBadgeRenders.values()].reduce((sum, n) => sum + n, 0);
+  counts.tilesRedrawnPerUpdate = redrawn;
+  expect(mockBadgeRenders.get('Participant 4')).toBe(1);
+  expect(redrawn).toBeLessThanOrEqual(1);
+});
+
+it('asks for network statistics every 5 s while the tiles show, and never otherwise', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const overlay = renderCallOverlay(session);
+  overlay.start();
+  overlay.joinRoom();
+  await act(async () => {});
+  const asked = () => jest.mocked(overlay.call().getNetworkStats).mock.calls.length;
+  const minute = async () => {
+    const before = asked();
+    for (let s = 0; s < 60; s++) await act(async () => jest.advanceTimersByTime(1000));
+    return asked() - before;
+  };
+  counts.statsRequestsPerMinuteJoined = await minute();
+  act(() => overlay.holder.current.updateCallState?.(actions.setMinimized()));
+  counts.statsRequestsPerMinuteMinimised = await minute();
+  act(() => overlay.holder.current.updateCallState?.(actions.setFullScreen()));
+  act(() => overlay.holder.current.updateCallState?.(actions.setShowChat(true)));
+  counts.statsRequestsPerMinuteChatOpen = await minute();
+  expect(counts.statsRequestsPerMinuteJoined).toBe(12);
+  expect(counts.statsRequestsPerMinuteMinimised).toBe(0);
+  expect(counts.statsRequestsPerMinuteChatOpen).toBe(0);
   jest.useRealTimers();
 });

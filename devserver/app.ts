@@ -12,6 +12,7 @@ import { registerLessons } from './routes/lessons';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
 import { registerMessaging } from './routes/messaging';
+import { registerParticipants } from './routes/participants';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
 import { registerPatient } from './routes/patient';
@@ -45,6 +46,7 @@ const sessionRoutes: RouteModule[] = [
   registerSafetyPlans,
   registerBookings,
   registerHealthSamples,
+  registerParticipants,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

@@ -1,17 +1,50 @@
 // A call object that plays the video-call service in memory: the browser preview drives it
 // through `globalThis.__videoCall`, and the jest double wraps its operations in mocks.
 import type {
+  CallDevice,
   CallEvent,
   CallEventHandler,
   CallObject,
   CallParticipant,
   JoinOptions,
+  MediaTrack,
   SendSettings,
+  TranscriptionSettings,
 } from './videoCallTypes';
 
 type Wrap = <F extends (...args: never[]) => unknown>(operation: F) => F;
 
 const LOCAL_SESSION_ID = 'local-session';
+
+const CAMERA: MediaTrack = { id: 'local-camera', kind: 'video', enabled: true };
+const MICROPHONE: MediaTrack = { id: 'local-microphone', kind: 'audio', enabled: true };
+
+/** A participant with its camera and microphone as the service reports them, on or off. */
+export function withMedia(
+  participant: CallParticipant,
+  { video = true, audio = true }: { video?: boolean; audio?: boolean } = {},
+): CallParticipant {
+  const camera = { ...CAMERA, id: `${participant.session_id}-camera` };
+  const microphone = { ...MICROPHONE, id: `${participant.session_id}-microphone` };
+  return {
+    ...participant,
+    tracks: {
+      ...participant.tracks,
+      video: video ? { state: 'playable', track: camera } : { state: 'off', off: { byUser: true } },
+      audio: audio
+        ? { state: 'playable', track: microphone }
+        : { state: 'off', off: { byUser: true } },
+    },
+    videoTrack: video ? camera : null,
+    audioTrack: audio ? microphone : null,
+  };
+}
+
+const DEFAULT_DEVICES: CallDevice[] = [
+  { deviceId: 'speaker', label: 'Speaker', kind: 'audio' },
+  { deviceId: 'earpiece', label: 'Phone', kind: 'audio' },
+  { deviceId: 'front', label: 'Front camera', kind: 'videoinput' },
+];
 
 export class FakeCall implements CallObject {
   readonly handlers = new Map<string, Set<CallEventHandler>>();
@@ -21,6 +54,17 @@ export class FakeCall implements CallObject {
   networkStats: unknown = { stats: { latest: { videoRecvBitsPerSecond: 0 } } };
   /** Set to make the next `leave` fail. */
   leaveError: Error | undefined;
+  /** What `enumerateDevices` answers, and the current audio device's id. */
+  devices: CallDevice[] = DEFAULT_DEVICES.slice();
+  speakerId = 'speaker';
+  /** Set to make the next `setAudioDevice` fail. */
+  audioDeviceError: Error | undefined;
+  /** Set to make `getNetworkStats` fail until cleared. */
+  networkStatsError: Error | undefined;
+  /** Set to make the next `updateSendSettings` fail. */
+  sendSettingsError: Error | undefined;
+  /** Everybody else in the room, by session id. */
+  readonly remote = new Map<string, CallParticipant>();
 
   on: CallObject['on'];
   off: CallObject['off'];
@@ -31,6 +75,13 @@ export class FakeCall implements CallObject {
   startCamera: CallObject['startCamera'];
   getNetworkStats: CallObject['getNetworkStats'];
   sendAppMessage: CallObject['sendAppMessage'];
+  enumerateDevices: CallObject['enumerateDevices'];
+  getInputDevices: CallObject['getInputDevices'];
+  setAudioDevice: CallObject['setAudioDevice'];
+  setLocalVideo: CallObject['setLocalVideo'];
+  setLocalAudio: CallObject['setLocalAudio'];
+  startTranscription: CallObject['startTranscription'];
+  stopTranscription: CallObject['stopTranscription'];
 
   constructor(wrap: Wrap = (operation) => operation) {
     const record = (name: string, args: unknown[]) => this.calls.push({ name, args });
@@ -44,7 +95,7 @@ export class FakeCall implements CallObject {
       this.handlers.get(name)?.delete(handler);
       return this;
     });
-    this.participants = wrap(() => ({ local: this.local }));
+    this.participants = wrap(() => ({ ...Object.fromEntries(this.remote), local: this.local }));
     this.join = wrap(async (options: JoinOptions) => {
       record('join', [options]);
       this.markJoined(options.userName);
@@ -59,17 +110,76 @@ export class FakeCall implements CallObject {
     });
     this.updateSendSettings = wrap(async (settings: SendSettings) => {
       record('updateSendSettings', [settings]);
+      const error = this.sendSettingsError;
+      this.sendSettingsError = undefined;
+      if (error) throw error;
       return settings;
     });
     this.startCamera = wrap(async () => {
       record('startCamera', []);
+      // The camera's start makes the member's own entry known, with both media on.
+      this.updateLocal(withMedia(this.local));
       return {};
     });
-    this.getNetworkStats = wrap(async () => this.networkStats);
+    this.getNetworkStats = wrap(async () => {
+      if (this.networkStatsError) throw this.networkStatsError;
+      return this.networkStats;
+    });
     this.sendAppMessage = wrap((data: unknown, to?: string) => {
       record('sendAppMessage', [data, to]);
       return this;
     });
+    this.enumerateDevices = wrap(async () => ({ devices: this.devices.slice() }));
+    this.getInputDevices = wrap(async () => ({
+      speaker: this.devices.find((device) => device.deviceId === this.speakerId) ?? null,
+    }));
+    this.setAudioDevice = wrap(async (deviceId: string) => {
+      record('setAudioDevice', [deviceId]);
+      const error = this.audioDeviceError;
+      this.audioDeviceError = undefined;
+      if (error) throw error;
+      this.speakerId = deviceId;
+      return { deviceId };
+    });
+    const mediaSwitch = (name: 'setLocalVideo' | 'setLocalAudio') =>
+      wrap((on: boolean) => {
+        record(name, [on]);
+        const video = name === 'setLocalVideo' ? on : !this.local.tracks?.video?.off;
+        const audio = name === 'setLocalAudio' ? on : !this.local.tracks?.audio?.off;
+        this.updateLocal(withMedia(this.local, { video, audio }));
+        return this;
+      });
+    this.setLocalVideo = mediaSwitch('setLocalVideo');
+    this.setLocalAudio = mediaSwitch('setLocalAudio');
+    this.startTranscription = wrap((settings: TranscriptionSettings) => {
+      record('startTranscription', [settings]);
+      return this;
+    });
+    this.stopTranscription = wrap(() => {
+      record('stopTranscription', []);
+      return this;
+    });
+  }
+
+  /** The member's own entry changes, as the service reports it. */
+  updateLocal(next: CallParticipant) {
+    this.local = next;
+    this.emit({ action: 'participant-updated', participant: this.local });
+  }
+
+  /** Another participant enters the room, or changes (by session id). */
+  updateRemote(participant: CallParticipant) {
+    const known = this.remote.has(participant.session_id);
+    this.remote.set(participant.session_id, participant);
+    this.emit({ action: known ? 'participant-updated' : 'participant-joined', participant });
+  }
+
+  /** Another participant leaves the room. */
+  removeRemote(sessionId: string) {
+    const participant = this.remote.get(sessionId);
+    if (!participant) return;
+    this.remote.delete(sessionId);
+    this.emit({ action: 'participant-left', participant });
   }
 
   /** Delivers one event to every handler subscribed to its name. */

@@ -40,6 +40,19 @@ export type SendSettings = {
 
 export type JoinOptions = { url: string; token: string; userName?: string };
 
+/** One media device the client knows of; audio outputs and inputs have `kind` "audio". */
+export type CallDevice = {
+  deviceId: string;
+  label: string;
+  kind: string;
+  [field: string]: unknown;
+};
+
+export type TranscriptionSettings = { model: string; extra: Record<string, unknown> };
+
+/** The client's answer about the link: `quality` is higher for better links, 0 for none yet. */
+export type NetworkStats = { networkState?: string; quality?: number; [field: string]: unknown };
+
 /** The operations of the one call object the app uses. */
 export type CallObject = {
   on: (name: string, handler: CallEventHandler) => unknown;
@@ -51,6 +64,13 @@ export type CallObject = {
   startCamera: () => Promise<unknown>;
   getNetworkStats: () => Promise<unknown>;
   sendAppMessage: (data: unknown, to?: string) => unknown;
+  enumerateDevices: () => Promise<{ devices: CallDevice[] }>;
+  getInputDevices: () => Promise<{ speaker?: Partial<CallDevice> | null; [kind: string]: unknown }>;
+  setAudioDevice: (deviceId: string) => Promise<unknown>;
+  setLocalVideo: (on: boolean) => unknown;
+  setLocalAudio: (on: boolean) => unknown;
+  startTranscription: (settings: TranscriptionSettings) => unknown;
+  stopTranscription: () => unknown;
 };
 
 export type MediaViewProps = {
@@ -58,6 +78,7 @@ export type MediaViewProps = {
   audioTrack?: MediaTrack | null;
   mirror?: boolean;
   zOrder?: number;
+  testID?: string;
   objectFit?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
 };

@@ -92,3 +92,30 @@ it('joins once, opens the call full screen, minimises, expands and ends at the p
   expect(view.getPathname()).toBe('/post-call/77');
   expect(videoCall.instance!.leave).toHaveBeenCalledTimes(1);
 });
+
+it('checks the room before joining, joins with the full tray and leaves without a post-call page', async () => {
+  const view = renderRouter(routes, { initialUrl: '/' });
+  fireEvent.press(screen.getByText('Join Video Session'));
+  await screen.findByText('In Video Session');
+
+  // The pre-join screen: preview, who is in the room, and the test tone.
+  await waitFor(() => expect(screen.getByTestId('camera_preview')).toBeTruthy());
+  expect(screen.getByTestId('participants_badge')).toHaveTextContent('No one else is in this call');
+  await waitFor(() =>
+    expect(backend().sent.some((r) => r.path.endsWith('/bookings/77/participants'))).toBe(true),
+  );
+  fireEvent.press(screen.getByText('Play test sound'));
+  expect(screen.getByText('Stop test sound')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('pre_join_join'));
+  await waitFor(() => expect(screen.queryByTestId('pre_join')).toBeNull());
+  expect(
+    ['Video', 'Audio', 'Chat', 'More', 'Leave'].filter((name) => screen.queryByText(name)),
+  ).toEqual(['Video', 'Audio', 'Chat', 'More', 'Leave']);
+
+  fireEvent.press(screen.getByTestId('tray_Leave'));
+  await waitFor(() => expect(screen.queryByTestId('animated_conference_container')).toBeNull());
+  expect(videoCall.instance!.leave).toHaveBeenCalledTimes(1);
+  expect(view.getPathname()).toBe('/');
+  expect(screen.getByText('Join Video Session')).toBeTruthy();
+});

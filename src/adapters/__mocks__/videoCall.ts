@@ -5,7 +5,7 @@ import { FakeCall } from '../videoCallFake';
 import type { MediaViewComponent } from '../videoCallTypes';
 
 export type * from '../videoCallTypes';
-export { FakeCall } from '../videoCallFake';
+export { FakeCall, withMedia } from '../videoCallFake';
 
 /** The client's one call object; tests read it, or replace it, through `videoCall.instance`. */
 export const videoCall = {
@@ -25,4 +25,6 @@ export const createCallObject = jest.fn(() => {
   return videoCall.instance;
 });
 
-export const MediaView: MediaViewComponent = () => createElement(View, { testID: 'media_view' });
+/** A box that keeps what it was given (tracks, mirroring), for tests to read. */
+export const MediaView: MediaViewComponent = (props) =>
+  createElement(View, { ...props, testID: 'media_view' });

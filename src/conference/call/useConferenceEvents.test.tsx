@@ -87,8 +87,10 @@ describe('call events', () => {
   it('subscribes one handler to each of the 43 names while the overlay is shown', async () => {
     const overlay = renderCallOverlay(session);
     overlay.start();
-    expect(overlay.call().subscriptionCount()).toBe(43);
-    expect([...overlay.call().handlers.keys()]).toEqual([...dailyEvents]);
+    // The engine's one handler per name, and the captions listener on room messages.
+    expect(overlay.call().subscriptionCount()).toBe(44);
+    expect(overlay.call().handlers.get('app-message')?.size).toBe(2);
+    expect([...overlay.call().handlers.keys()].sort()).toEqual([...dailyEvents].sort());
     act(() => overlay.holder.current.setActive?.(false));
     expect(overlay.call().subscriptionCount()).toBe(0);
   });
@@ -331,7 +333,7 @@ describe('ending a call', () => {
     act(() => o.call().emit({ action: 'camera-error', error: { blockedBy: 'user' } }));
   // Each end with what comes before it (the permission dialog must be up to be closed).
   const ends: [string, End | undefined, End][] = [
-    ['Leave in the tray', undefined, () => fireEvent.press(screen.getByTestId('leave_call'))],
+    ['Leave in the tray', undefined, () => fireEvent.press(screen.getByTestId('tray_Leave'))],
     ['a fatal error', undefined, (o) => o.call().emit({ action: 'error' })],
     [
       'closing the permission dialog',
@@ -377,7 +379,7 @@ describe('ending a call', () => {
   it('Close on the pre-join screen leaves and makes the call inactive', async () => {
     const overlay = renderCallOverlay(session);
     overlay.start();
-    fireEvent.press(screen.getByTestId('pre_join_close'));
+    fireEvent.press(screen.getByTestId('close chat'));
     await waitFor(() => expect(overlay.holder.current.active).toBe(false));
     expect(overlay.call().leave).toHaveBeenCalledTimes(1);
     expect(mockPush).not.toHaveBeenCalled();
@@ -396,7 +398,7 @@ describe('ending a call', () => {
       stats: { latest: { videoRecvBitsPerSecond: 900 } },
       threshold: 'good',
     };
-    fireEvent.press(screen.getByTestId('leave_call'));
+    fireEvent.press(screen.getByTestId('tray_Leave'));
     await waitFor(() => expect(overlay.holder.current.active).toBe(false));
     expect(addAction).toHaveBeenCalledWith('CUSTOM', 'Video Call Metrics', {
       stats: { latest: { videoRecvBitsPerSecond: 900 } },
@@ -533,6 +535,8 @@ describe('the practitioner’s end and post-call routing', () => {
       await waitFor(() =>
         expect(overlay.holder.current.active && session.queryClient().isFetching()).toBe(0),
       );
+      // The answer is in the cache; let the overlay draw with it before the call ends.
+      await act(async () => {});
       await act(async () => overlay.call().appMessage('end-conference-call'));
       await waitFor(() => expect(overlay.holder.current.active).toBe(false));
       expect(mockPush).toHaveBeenLastCalledWith(route);

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationBar } from '@/adapters/__mocks__/navigationBar';
 import { network } from '@/adapters/__mocks__/network';
-import { videoCall } from '@/adapters/__mocks__/videoCall';
+import { videoCall, withMedia } from '@/adapters/__mocks__/videoCall';
 import type { CallParticipant } from '@/adapters/videoCall';
 import { CALL, renderCallOverlay } from '@test/callOverlay';
 import { withApiClientBackend } from '@test/backend';
@@ -72,6 +72,8 @@ describe('starting the call', () => {
   ])('starts no camera %s', async (_case, record) => {
     const overlay = renderCallOverlay(session);
     overlay.start(record);
+    // No camera start here: the member's own entry arrives as the service reports it.
+    act(() => overlay.call().updateLocal(withMedia(overlay.call().local)));
     press('pre_join_join');
     await act(async () => {});
     expect(overlay.call().updateSendSettings).not.toHaveBeenCalled();
@@ -83,9 +85,9 @@ describe('starting the call', () => {
   it('joins from the pre-join screen with the room, token and member name', async () => {
     const overlay = renderCallOverlay(session);
     overlay.start();
-    expect(screen.queryByTestId('call_tray')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('pre_join_join')).toBeTruthy());
     press('pre_join_join');
-    await waitFor(() => expect(screen.getByTestId('call_tray')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('tray_Leave')).toBeTruthy());
     expect(overlay.call().join).toHaveBeenCalledWith({
       url: CALL.url,
       token: CALL.token,
@@ -126,13 +128,13 @@ describe('starting the call', () => {
 
 describe('controls by display mode', () => {
   const shown = () =>
-    ['minimize', 'full_screen_button', 'minimized_overlay', 'call_tray'].filter(
+    ['minimize', 'full_screen_button', 'minimized_overlay', 'tray'].filter(
       (id) => screen.queryByTestId(id) !== null,
     );
 
   it('follows the mode table, with the system bars', () => {
     const overlay = inCall();
-    expect(shown()).toEqual(['minimize', 'full_screen_button', 'call_tray']);
+    expect(shown()).toEqual(['minimize', 'full_screen_button', 'tray']);
     expect(screen.getByText('Leave')).toBeTruthy();
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(true);
     expect(navigationBar.visibility).toBe('hidden');
@@ -143,7 +145,7 @@ describe('controls by display mode', () => {
 
     press('full_screen_button');
     expect(mode(overlay)).toBe('default');
-    expect(shown()).toEqual(['full_screen_button', 'call_tray']);
+    expect(shown()).toEqual(['full_screen_button', 'tray']);
     expect(screen.queryByText('Leave')).toBeNull();
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(false);
     expect(navigationBar.visibility).toBe('visible');

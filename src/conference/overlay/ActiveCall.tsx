@@ -9,10 +9,14 @@ import type { SendSettings } from '@/adapters/videoCall';
 import { displayTypes } from '@/conference/call/callState';
 import { toastConfig } from '@/conference/call/toastConfig';
 import { useConferenceEvents } from '@/conference/call/useConferenceEvents';
+import { PreJoinSetup } from '@/conference/preJoin/PreJoinSetup';
+import { ParticipantsContainer } from '@/conference/tiles/ParticipantsContainer';
+import { MoreModal } from '@/conference/tray/MoreModal';
+import type { MoreSheetHandle } from '@/conference/tray/MoreSheet';
+import { Tray } from '@/conference/tray/Tray';
 import { useConferenceContext } from '@/core/providers/holders';
 
 import { AnimatedContainer } from './AnimatedContainer';
-import { PreJoinStandIn, TrayStandIn } from './CallStandIns';
 import { FullScreenButton, MinimizeCallButton, MinimizedOverlay } from './ModeControls';
 import { PermissionDialog } from './PermissionDialog';
 import { PositionMemoryContext, usePositionMemory } from './useConferenceScreenAnimations';
@@ -71,11 +75,11 @@ function useDefaultModeSizing(displayType: string, participantCount: number) {
 }
 
 function CallContents() {
-  const { daily, booking, active, setActive, activeCallState } = useConferenceContext();
+  const { daily, booking, active, activeCallState } = useConferenceContext();
   const { handleLeaveRoom, handleEndCallOnError, handleGoToSettingsPress } = useConferenceEvents();
   const insets = useSafeAreaInsets();
   if (!activeCallState) throw new Error('The call overlay needs the call holder around it.');
-  const { displayType, participants, showChat, showPromptSettingsUpdate } = activeCallState;
+  const { displayType, participants, showPromptSettingsUpdate } = activeCallState;
   const fullScreen = displayType === displayTypes.FULL_SCREEN;
   const joined = participants.some((p) => p.local && p.joined_at);
   const alone = participants.length <= 1;
@@ -102,12 +106,8 @@ function CallContents() {
       .catch(() => {});
   }, [daily, booking]);
 
-  const leaveAndClose = useCallback(async () => {
-    await handleLeaveRoom();
-    setActive?.(false);
-  }, [handleLeaveRoom, setActive]);
-
-  const trayShown = !showChat && displayType !== displayTypes.MINIMIZED;
+  const sheetRef = useRef<MoreSheetHandle | null>(null);
+  const openMore = useCallback(() => sheetRef.current?.present(), []);
 
   return (
     <AnimatedContainer>
@@ -122,21 +122,16 @@ function CallContents() {
                 <MinimizeCallButton />
                 <FullScreenButton />
               </View>
-              <View testID="call_tiles" style={styles.tiles} />
-              {trayShown ? (
-                <TrayStandIn labels={fullScreen} onLeave={() => void leaveAndClose()} />
-              ) : null}
+              <ParticipantsContainer />
+              <Tray leaveCall={handleLeaveRoom} openMore={openMore} />
             </>
           ) : (
-            <PreJoinStandIn
-              bookingId={booking?.id}
-              join={join}
-              onClose={() => void leaveAndClose()}
-            />
+            <PreJoinSetup join={join} id={booking?.id ?? ''} leaveCall={handleLeaveRoom} />
           )}
           <Toast config={toastConfig} position="top" />
         </View>
       </View>
+      <MoreModal sheetRef={sheetRef} />
       <MinimizedOverlay />
       <PermissionDialog
         visible={showPromptSettingsUpdate}
@@ -166,5 +161,4 @@ const styles = StyleSheet.create({
     gap: 8,
     zIndex: 1,
   },
-  tiles: { flex: 1, alignSelf: 'stretch' },
 });

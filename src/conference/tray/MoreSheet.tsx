@@ -1,0 +1,1 @@
+export { default as MoreSheet, type MoreSheetHandle } from './MoreSheetBody';
