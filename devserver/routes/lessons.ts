@@ -1,5 +1,6 @@
 import type { Request, Router } from 'express';
 
+import { lessonAssignmentDetail } from '../lessonDetails';
 import { authed } from '../session';
 import type { BackendState } from '../state';
 
@@ -17,6 +18,17 @@ const ofType = (lessons: Row[], type: string | undefined) =>
 export function registerLessons(router: Router, state: BackendState) {
   router.get('/patient/lesson_assignments', (_req, res) => {
     res.json(state.lessonAssignments[authed(res).member.id] ?? []);
+  });
+
+  router.get('/patient/lesson_assignments/:id', (req, res) => {
+    const phases = state.lessonAssignments[authed(res).member.id] ?? [];
+    const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const detail = lessonAssignmentDetail(phases, id);
+    if (!detail) {
+      res.status(404).json({ error: 'Not found' });
+      return;
+    }
+    res.json(detail);
   });
 
   router.get('/patient/lessons', (req, res) => {

@@ -5,6 +5,15 @@ import { pathwayTemplates } from '../pathwayTemplates';
 import { authed } from '../session';
 import type { BackendState, StoredPathway, StoredPathwayStep } from '../state';
 
+// A lesson's summary step shows the lesson the pathway was opened for.
+function withSubject(steps: StoredPathwayStep[] | undefined, metadata: unknown) {
+  const subject = (metadata as { subject?: unknown } | undefined)?.subject;
+  if (subject === undefined) return steps;
+  return steps?.map((step) =>
+    step.step_id === 'LessonSummary' ? { ...step, metadata: { ...step.metadata, subject } } : step,
+  );
+}
+
 // A pathway the app runs natively comes from its template; any other gets one visible layout
 // step, since what its steps hold is the web flow's business.
 function newPathway(state: BackendState, memberId: number, name: string, metadata: unknown) {
@@ -16,7 +25,7 @@ function newPathway(state: BackendState, memberId: number, name: string, metadat
     name,
     status: 'started',
     ...(metadata === undefined ? {} : { metadata }),
-    steps: template?.steps ?? [
+    steps: withSubject(template?.steps, metadata) ?? [
       {
         id: id * 100 + 1,
         name: `${name}-start`,
