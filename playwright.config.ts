@@ -28,8 +28,10 @@ export default defineConfig({
   reporter: [['list']],
   // The maintenance switch is backend-wide, so its test runs once every other test is done.
   projects: [
-    { name: 'app', testIgnore: /maintenance\.spec\.ts/ },
+    { name: 'app', testIgnore: /(maintenance|lessonSummary)\.spec\.ts/ },
     { name: 'maintenance', testMatch: /maintenance\.spec\.ts/, dependencies: ['app'] },
+    // Sets a fault on completing steps, which holds for the whole backend.
+    { name: 'lesson-summary', testMatch: /lessonSummary\.spec\.ts/, dependencies: ['maintenance'] },
   ],
   use: {
     baseURL: `http://127.0.0.1:${web}`,

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -183,14 +184,40 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
   }, []);
 
   const { state } = answers;
-  const latest = useRef({ pages, state, params, answers, navigation, setPage });
+  const latest = useRef({
+    pages,
+    state,
+    params,
+    answers,
+    navigation,
+    setPage,
+    completeStep,
+    router,
+    queryClient,
+  });
   useLayoutEffect(() => {
-    latest.current = { pages, state, params, answers, navigation, setPage };
+    latest.current = {
+      pages,
+      state,
+      params,
+      answers,
+      navigation,
+      setPage,
+      completeStep,
+      router,
+      queryClient,
+    };
   });
 
   const handleContinue = useCallback(
     async ({ id, name, value, title, responseType }: ContinueRequest) => {
-      const { pages: list, state: shown, navigation: store, setPage: move } = latest.current;
+      const {
+        pages: list,
+        state: shown,
+        navigation: store,
+        setPage: move,
+        completeStep: send,
+      } = latest.current;
       const index = list.findIndex((page) => page.id === step.id);
       const following = index >= 0 ? list[index + 1] : undefined;
       // With no page after this one the step is sent, so a revisited pathway can still end.
@@ -201,7 +228,7 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
       }
       let pathway;
       try {
-        const response = await completeStep(
+        const response = await send(
           completeStepRequest({ id, name, metadata: {} }, value, { title, responseType }),
         );
         pathway = response.data;
@@ -213,12 +240,11 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
       const now = latest.current;
       if (pathway.status === 'completed') {
         const key = first(now.params.invalidateAfterCompletion);
-        void (key
-          ? queryClient.invalidateQueries({ queryKey: [key] })
-          : queryClient.invalidateQueries());
-        void queryClient.invalidateQueries({ queryKey: [PATIENT_PATHWAYS_QUERY_KEY] });
+        const cache = now.queryClient;
+        void (key ? cache.invalidateQueries({ queryKey: [key] }) : cache.invalidateQueries());
+        void cache.invalidateQueries({ queryKey: [PATIENT_PATHWAYS_QUERY_KEY] });
         now.navigation.reset?.();
-        router.replace({
+        now.router.replace({
           pathname: completionRoute(first(now.params.navigateAfterCompletion)),
           params: { reset: 'false' },
         } as Href);
@@ -239,23 +265,60 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
       now.navigation.setBackgroundColors?.(current.metadata?.backgroundColors);
       now.setPage?.(changes.pages.findIndex((page) => page.id === current.id));
     },
-    [completeStep, queryClient, router, step.id, step.name],
+    [step.id, step.name],
+  );
+
+  const onContinue = useCallback(
+    (request: ContinueRequest) => void handleContinue(request),
+    [handleContinue],
   );
 
   const { metadata } = step;
   if (!metadata) return null;
+  const custom = step.stepId !== 'DynamicLayout';
+  // Only a custom step cares which page is active; layout pages keep still while the pager moves.
+  const active = custom && navigation.activePage === pages.findIndex((p) => p.id === step.id);
 
-  const wrap = (children: ReactNode) => (
+  return (
     <ScreenWrapper
       step={step}
       state={state}
       isCompletingStep={isLoading}
-      handleContinue={(request) => void handleContinue(request)}
+      handleContinue={onContinue}
     >
-      {children}
+      <StepContent
+        step={step}
+        active={active}
+        stepAnswer={state?.[step.name]?.value}
+        handleContinue={onContinue}
+        handleTextInputChange={answers.handleTextInputChange}
+        handleMultiSelectChange={answers.handleMultiSelectChange}
+        handleMultiTextChange={answers.handleMultiTextChange}
+      />
     </ScreenWrapper>
   );
+}
 
+type StepContentProps = Pick<
+  ElementProps,
+  'handleTextInputChange' | 'handleMultiSelectChange' | 'handleMultiTextChange'
+> & {
+  step: PathwayStep;
+  active: boolean;
+  stepAnswer?: StepAnswerValue;
+  handleContinue: (request: ContinueRequest) => void;
+};
+
+// Drawn again only when the step's own answer (or, for a custom step, being active) changes, not
+// on every move of the pager or answer elsewhere in the pathway.
+const StepContent = memo(function StepContent({
+  step,
+  active,
+  stepAnswer,
+  handleContinue,
+  ...handlers
+}: StepContentProps) {
+  const { metadata } = step;
   if (step.stepId === 'DynamicLayout') {
     const elements = Array.isArray(metadata.layout) ? metadata.layout : [];
     const inputs = (element: (typeof elements)[number]): ElementProps => ({
@@ -267,22 +330,18 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
       id: step.id,
       metadata,
       autoSubmit: metadata.isAutoSubmit,
-      stepAnswer: state?.[step.name]?.value,
-      handleContinue: (request) => void handleContinue(request),
-      handleTextInputChange: answers.handleTextInputChange,
-      handleMultiSelectChange: answers.handleMultiSelectChange,
-      handleMultiTextChange: answers.handleMultiTextChange,
+      stepAnswer,
+      handleContinue,
+      ...handlers,
     });
-    return wrap(
+    return (
       <View testID={`step-${step.id}`} style={styles.elements}>
         <ElementList elements={elements} inputsFor={inputs} />
-      </View>,
+      </View>
     );
   }
-
   const Custom = Object.hasOwn(customSteps, step.stepId) ? customSteps[step.stepId] : undefined;
-  const active = navigation.activePage === pages.findIndex((page) => page.id === step.id);
-  return wrap(
+  return (
     <View testID={`step-${step.id}`} style={styles.elements}>
       {Custom ? (
         <Custom
@@ -291,14 +350,14 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
           id={step.id}
           name={step.name}
           metadata={metadata}
-          stepAnswer={state?.[step.name]?.value}
+          stepAnswer={stepAnswer}
         />
       ) : (
         <NotSupported type={step.stepId} />
       )}
-    </View>,
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
