@@ -30,7 +30,25 @@ const summaryPath = (id: number, lessonIdentifier: string, title: string) =>
     navigateAfterCompletion: '/resources/iop',
   })}`;
 
-const shownPage = (page: Page) => page.locator('[aria-hidden="false"]').last();
+// In the preview a press that lands the moment a page shows is at times lost; pressing again is
+// safe only while nothing was sent, so each try waits for the completion request itself.
+// The bar reads the page the pager reports it shows: page k of 5 fills k fifths (5 % on the first).
+async function pagerOn(page: Page, index: number) {
+  const share = async () => {
+    const bar = await page.getByTestId('progress-bar').boundingBox();
+    const fill = await page.getByTestId('progress-fill').boundingBox();
+    return bar && fill ? fill.width / bar.width : -1;
+  };
+  await expect.poll(share).toBeCloseTo(index === 0 ? 0.05 : index / 5, 2);
+}
+
+const pressContinue = (page: Page, title = 'Continue') =>
+  expect(async () => {
+    await Promise.all([
+      page.waitForRequest(/complete_step$/, { timeout: 2_000 }),
+      page.getByText(title, { exact: true }).filter({ visible: true }).click(),
+    ]);
+  }).toPass({ timeout: 15_000 });
 
 // Starts signed in as the IOP member on the summary of the finished orientation lesson; asserts
 // its takeaways and answers, retakes it, continues through every page to the lesson list, then
@@ -51,20 +69,24 @@ test('a finished lesson’s summary retakes the lesson to its end', async ({ pag
   await expect(page.getByText('Headline4 is not supported.')).toBeVisible();
   await expect(page.getByText('Welcome to IOP')).toBeVisible();
 
+  await pagerOn(page, 0);
+  let index = 0;
   for (const shown of [
     'Where to find support',
     'Mock Custom Step',
     'BreathingTimer is not supported.',
   ]) {
-    await shownPage(page).getByText('Continue', { exact: true }).click();
+    await pressContinue(page);
     await expect(page.getByText(shown)).toBeVisible();
+    index += 1;
+    await pagerOn(page, index);
   }
-  await shownPage(page).getByText('Continue', { exact: true }).click();
+  await pressContinue(page);
   // The summary page hides the pathway's header.
   await expect(page.getByText('Key takeaways')).toBeVisible();
   await expect(page.getByTestId('pathway-header')).toHaveCount(0);
 
-  await page.getByText('Finish', { exact: true }).click();
+  await pressContinue(page, 'Finish');
   await expect(page).toHaveURL(/\/resources\/iop\?reset=false$/);
 
   // Again, with the last completion failing: the dialog names the error and the page stays.
@@ -80,7 +102,7 @@ test('a finished lesson’s summary retakes the lesson to its end', async ({ pag
   });
   expect(fault.ok()).toBe(true);
   const dialog = page.waitForEvent('dialog');
-  await page.getByText('Finish', { exact: true }).click();
+  await pressContinue(page, 'Finish');
   const shownDialog = await dialog;
   expect(shownDialog.message()).toMatch(/^Error\n\n.+/);
   await shownDialog.dismiss();
@@ -99,7 +121,9 @@ test('a retaken lesson shows its own pictures', async ({ page }) => {
   await page.getByText('retake lesson').click();
 
   await expect(page.getByText('Noticing the signs of a crisis')).toBeVisible();
-  const settled = shownPage(page);
-  await expect(settled.getByTestId('step-hero-image')).toBeVisible();
-  await expect(settled.getByTestId('step-image')).toBeVisible();
+  // The pathway jumps to its current step a moment after it opens: the first page here.
+  const shown = (testId: string) =>
+    page.getByTestId(testId).filter({ visible: true }).locator('svg');
+  await expect(shown('step-hero-image')).toBeVisible();
+  await expect(shown('step-image')).toBeVisible();
 });

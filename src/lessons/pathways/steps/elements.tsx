@@ -64,16 +64,18 @@ function BodyHeader({ content }: ElementProps) {
 function Image({ content }: ElementProps) {
   const icon = lessonPictures(content)?.icon;
   if (!icon) return null;
-  return <ImageWithSize testID="step-image" source={icon} size={44} />;
+  return (
+    <View testID="step-image">
+      <ImageWithSize source={icon} size={44} />
+    </View>
+  );
 }
 
 function HeroImage({ content }: ElementProps) {
   const header = lessonPictures(content)?.header;
   return (
-    <View style={styles.hero}>
-      {header ? (
-        <ImageWithSize testID="step-hero-image" source={header} width="100%" height={165} />
-      ) : null}
+    <View testID="step-hero-image" style={styles.hero}>
+      {header ? <ImageWithSize source={header} width="100%" height={165} /> : null}
     </View>
   );
 }
@@ -81,10 +83,8 @@ function HeroImage({ content }: ElementProps) {
 function HeroImageAuto({ content }: ElementProps) {
   const header = lessonPictures(content)?.header;
   return (
-    <View style={styles.heroAuto}>
-      {header ? (
-        <ImageWithSize testID="step-hero-image" source={header} width="100%" height="100%" />
-      ) : null}
+    <View testID="step-hero-image" style={styles.heroAuto}>
+      {header ? <ImageWithSize source={header} width="100%" height="100%" /> : null}
     </View>
   );
 }
@@ -94,8 +94,8 @@ function Icon({ content }: ElementProps) {
   const picture = pictureFor(iconsMap.icons, typeof content === 'string' ? content : undefined);
   if (!picture) return null;
   return (
-    <View style={styles.centred}>
-      <ImageWithSize testID="step-icon" source={picture} size={44} />
+    <View testID="step-icon" style={styles.centred}>
+      <ImageWithSize source={picture} size={44} />
     </View>
   );
 }
