@@ -30,8 +30,9 @@ const summaryPath = (id: number, lessonIdentifier: string, title: string) =>
     navigateAfterCompletion: '/resources/iop',
   })}`;
 
-// In the preview a press that lands the moment a page shows is at times lost; pressing again is
-// safe only while nothing was sent, so each try waits for the completion request itself.
+const pressContinue = (page: Page, title = 'Continue') =>
+  page.getByText(title, { exact: true }).filter({ visible: true }).click();
+
 // The bar reads the page the pager reports it shows: page k of 5 fills k fifths (5 % on the first).
 async function pagerOn(page: Page, index: number) {
   const share = async () => {
@@ -41,14 +42,6 @@ async function pagerOn(page: Page, index: number) {
   };
   await expect.poll(share).toBeCloseTo(index === 0 ? 0.05 : index / 5, 2);
 }
-
-const pressContinue = (page: Page, title = 'Continue') =>
-  expect(async () => {
-    await Promise.all([
-      page.waitForRequest(/complete_step$/, { timeout: 2_000 }),
-      page.getByText(title, { exact: true }).filter({ visible: true }).click(),
-    ]);
-  }).toPass({ timeout: 15_000 });
 
 // Starts signed in as the IOP member on the summary of the finished orientation lesson; asserts
 // its takeaways and answers, retakes it, continues through every page to the lesson list, then
@@ -89,10 +82,13 @@ test('a finished lesson’s summary retakes the lesson to its end', async ({ pag
   await pressContinue(page, 'Finish');
   await expect(page).toHaveURL(/\/resources\/iop\?reset=false$/);
 
-  // Again, with the last completion failing: the dialog names the error and the page stays.
+  // Again, with the last completion failing: the dialog names the error, the page stays and
+  // Continue works again.
   await page.goto(summaryPath(3101, 'orientation-to-iop', 'Orientation to IOP'));
   await page.getByText('retake lesson').click();
-  await expect(page.getByText('Key takeaways')).toBeVisible();
+  await expect(page).toHaveURL(/\/pathways\/orientation-to-iop\?/);
+  const finish = page.getByText('Finish', { exact: true }).filter({ visible: true });
+  await expect(finish).toBeVisible();
   const fault = await request.post(`${backendUrl}__dev/faults`, {
     data: {
       path: '/api/v1/token/patient/pathways/complete_step',
@@ -101,13 +97,17 @@ test('a finished lesson’s summary retakes the lesson to its end', async ({ pag
     },
   });
   expect(fault.ok()).toBe(true);
-  const dialog = page.waitForEvent('dialog');
-  await pressContinue(page, 'Finish');
-  const shownDialog = await dialog;
-  expect(shownDialog.message()).toMatch(/^Error\n\n.+/);
-  await shownDialog.dismiss();
-  await expect(page.getByText('Key takeaways')).toBeVisible();
-  await expect(page).toHaveURL(/\/pathways\/orientation-to-iop/);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await finish.click();
+  await expect.poll(() => dialogs).toEqual([expect.stringMatching(/^Error\n\n.+/)]);
+  await expect(finish).toBeVisible();
+  await expect(page).toHaveURL(/\/pathways\/orientation-to-iop\?/);
+  await finish.click();
+  await expect(page).toHaveURL(/\/resources\/iop\?reset=false$/);
 });
 
 // Starts signed in as the IOP member on the summary of the finished crisis lesson, retakes it
