@@ -29,8 +29,10 @@ export default defineConfig({
   // The maintenance switch is backend-wide, so its test runs once every other test is done.
   projects: [
     // e2e/dev runs against the development server: playwright.dev.config.ts.
-    { name: 'app', testIgnore: [/maintenance\.spec\.ts/, /e2e\/dev\//] },
+    { name: 'app', testIgnore: [/(maintenance|lessonSummary)\.spec\.ts/, /e2e\/dev\//] },
     { name: 'maintenance', testMatch: /maintenance\.spec\.ts/, dependencies: ['app'] },
+    // Sets a fault on completing steps, which holds for the whole backend.
+    { name: 'lesson-summary', testMatch: /lessonSummary\.spec\.ts/, dependencies: ['maintenance'] },
   ],
   use: {
     baseURL: `http://127.0.0.1:${web}`,

@@ -80,7 +80,7 @@ describe('a lesson pathway', () => {
     const pathway = await open('changing-behavior', 3302);
     const last = pathway.steps.at(-1)!;
     expect(last.stepId).toBe('LessonSummary');
-    expect(last.metadata.subject).toEqual({ id: '3302' });
+    expect(last.metadata.subject).toEqual({ type: 'Lessons::LessonAssignment', id: '3302' });
     expect(pathway.steps.some((step) => step.metadata.layout?.length)).toBe(true);
   });
 

@@ -2,6 +2,7 @@
 // on its summary, and finishing one writes the member's answers and the lesson's completion onto
 // the assignment the pathway was opened for.
 import { toSnake } from './inflection';
+import { seededLessonDetail } from './lessonDetails';
 import { seedLessonAssignments } from './lessons';
 import type { PathwayTemplate } from './pathwayTemplates';
 import type { BackendState, StoredPathway, StoredPathwayStep } from './state';
@@ -96,8 +97,9 @@ function subjectIdOf(pathway: StoredPathway): string | undefined {
 export function withLessonSubject(pathway: StoredPathway) {
   const id = subjectIdOf(pathway);
   if (id === undefined) return;
+  const subject = { type: LESSON_SUBJECT_CLASS, id };
   for (const step of pathway.steps) {
-    if (step.step_id === 'LessonSummary') step.metadata = { ...step.metadata, subject: { id } };
+    if (step.step_id === 'LessonSummary') step.metadata = { ...step.metadata, subject };
   }
 }
 
@@ -147,16 +149,34 @@ export function recordLessonProgress(
   };
 }
 
-/** The record of one assignment with its takeaways, as the lesson summary reads it. */
+const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'];
+const ordinal = (n: number) => ORDINALS[n - 1] ?? `${n}th`;
+
+/**
+ * The record of one assignment with its takeaways, as the lesson summary reads it. A seeded
+ * finished lesson carries its seeded answers until the member answers it again.
+ */
 export function lessonAssignmentDetail(state: BackendState, memberId: number, id: string) {
-  const assignment = findAssignment(state, memberId, id);
-  if (!assignment) return undefined;
+  const assignments = (state.lessonAssignments[memberId] ?? []).flatMap(
+    (phase) => (phase.assignments ?? []) as Row[],
+  );
+  const at = assignments.findIndex((a) => String(a.id) === id);
+  if (at < 0) return undefined;
+  const assignment = assignments[at];
+  const seeded = seededLessonDetail(assignment.lesson_identifier);
+  const practice = isRow(assignment.practice) ? assignment.practice : {};
+  const answered = isRow(practice.answers) && Object.keys(practice.answers).length > 0;
+  const seededPractice =
+    seeded && !answered && assignment.status === 'completed'
+      ? { completed_at: '2026-11-18T17:30:00Z', ...practice, answers: seeded.answers }
+      : undefined;
   return {
-    takeaways: [
+    takeaways: seeded?.takeaways ?? [
       `Notice when ${String(assignment.title).toLowerCase()} matters most in your day.`,
       'Small steps repeated often make the biggest difference.',
     ],
-    practice: { answers: {} },
+    ordinal_lesson_index: ordinal(at + 1),
     ...assignment,
+    practice: seededPractice ?? { answers: {}, ...practice },
   };
 }

@@ -1,6 +1,7 @@
 // Pathways the development backend builds by name, stored snake_case as the backend keeps them.
 // Step names are single words or camelCase, so they survive the answer's key inflection.
 import { lessonPathwayTemplates } from './lessonPathways';
+import { copingWithAMentalHealthCrisis, longRead, orientationToIop } from './lessonTemplates';
 import type { StoredPathwayStep } from './state';
 
 /** When `step` is answered with `equals`, `reveal` shows steps and `hide` hides them; otherwise the reverse. */
@@ -220,4 +221,10 @@ export const pathwayTemplates: Record<string, () => PathwayTemplate> = {
   recovery_checkin: recoveryCheckin,
   coping_plan: copingPlan,
   ...lessonPathwayTemplates(),
+  'orientation-to-iop': () => ({ rules: [], steps: orientationToIop() }),
+  'coping-with-a-mental-health-crisis': () => ({
+    rules: [],
+    steps: copingWithAMentalHealthCrisis(),
+  }),
+  long_read: () => ({ rules: [], steps: longRead() }),
 };

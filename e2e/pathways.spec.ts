@@ -24,7 +24,7 @@ test('the weekly check-in opens with its bar at 5 % and Close returns Home', asy
   await signIn(page);
   await page.goto('/pathways/checkin');
 
-  await expect(page.getByText('feelings', { exact: true })).toBeVisible();
+  await expect(page.getByText('How have you been feeling this week?')).toBeVisible();
   await expect(page.getByLabel('Close')).toBeVisible();
   const bar = await page.getByTestId('progress-bar').boundingBox();
   const fill = await page.getByTestId('progress-fill').boundingBox();

@@ -139,7 +139,7 @@ describe('opening a pathway', () => {
     open(
       '/pathways/upx_grounding_v1?subjectClass=Lessons%3A%3ALessonAssignment&subjectId=42&headerTitle=Grounding',
     );
-    expect(await screen.findByText('upx_grounding_v1-start')).toBeTruthy();
+    expect(await screen.findByTestId('step-101')).toBeTruthy();
     expect(screen.getByTestId('pathway-title')).toHaveTextContent('Grounding');
     expect(posts()).toEqual([
       {
@@ -166,7 +166,7 @@ describe('opening a pathway', () => {
     open('/pathways/weekly');
 
     await waitFor(() => expect(seen.store.activePage).toBe(3));
-    expect(screen.getByText('step8')).toBeVisible();
+    expect(screen.getByTestId('step-8')).toBeVisible();
     expect(seen.store.pages?.map((step) => step.id)).toEqual([2, 4, 6, 8]);
     expect(Object.keys(seen.answers.state ?? {})).toEqual(['step2', 'step4', 'step6', 'step8']);
     expect(fillWidth()).toBe('75%');
@@ -249,16 +249,16 @@ it('leaving by the back action and opening another pathway shows only the second
   open('/');
   await screen.findByTestId('home');
   act(() => router.push('/pathways/checkin'));
-  expect(await screen.findByText('feelings')).toBeTruthy();
+  expect(await screen.findByTestId('step-20')).toBeTruthy();
 
   act(() => router.back());
   await screen.findByTestId('home');
   addFault(backend().state, { path: PATHWAYS, method: 'POST', delayMs: 100 });
   act(() => router.push('/pathways/coping_plan'));
   // While the second loads, nothing of the first is there to see or continue.
-  expect(screen.queryByText('feelings')).toBeNull();
+  expect(screen.queryByTestId('step-20')).toBeNull();
   expect(screen.getByTestId('centered-activity-indicator')).toBeTruthy();
-  expect(await screen.findByText('intro')).toBeTruthy();
-  expect(screen.queryByText('feelings')).toBeNull();
+  expect(await screen.findByTestId('step-10')).toBeTruthy();
+  expect(screen.queryByTestId('step-20')).toBeNull();
   expect(seen.store.pages?.map((step) => step.id)).toEqual([10, 11, 12, 14, 16]);
 });

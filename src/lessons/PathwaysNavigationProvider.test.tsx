@@ -86,6 +86,18 @@ describe('the jump to the initial step', () => {
     expect(pager.setPage.mock.calls).toEqual([[1]]);
   });
 
+  it('is dropped when the app moves the pager first, so an early Continue is not undone', () => {
+    act(() => {
+      seen.store.setPages?.([3, 5, 9].map(stepOf));
+      seen.store.setInitialPage?.(stepOf(3));
+    });
+    advance(100);
+    act(() => seen.store.setPage?.(1));
+    advance(1000);
+    expect(pager.setPage.mock.calls).toEqual([[1]]);
+    expect(seen.store.activePage).toBe(1);
+  });
+
   it('never jumps after a reset, even with a jump already under way', () => {
     act(() => {
       seen.store.setPages?.([3, 5].map(stepOf));

@@ -46,11 +46,26 @@ export function PathwaysNavigationProvider({ children }: { children: ReactNode }
     [changePages],
   );
 
-  const setPage = useCallback((index: number) => {
+  const movePager = useCallback((index: number) => {
     const count = latestPages.current?.length ?? 0;
     if (!Number.isInteger(index) || index < 0 || index >= count) return;
     ref.current?.setPage(index);
   }, []);
+
+  const cancelJumps = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+  }, []);
+
+  // A move the app makes itself (a step completed, Back) wins over a jump still waiting, which
+  // would otherwise take the member back to the opening step.
+  const setPage = useCallback(
+    (index: number) => {
+      cancelJumps();
+      movePager(index);
+    },
+    [cancelJumps, movePager],
+  );
 
   const handleContinueCurrentStep = useCallback(
     (step: PathwayStep | undefined) => {
@@ -58,11 +73,11 @@ export function PathwaysNavigationProvider({ children }: { children: ReactNode }
       if (index < 0) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        setPage(index);
+        movePager(index);
       }, JUMP_DELAY_MS);
       timers.current.add(timer);
     },
-    [setPage],
+    [movePager],
   );
 
   const setInitialPage = useCallback((step: PathwayStep | undefined) => {
@@ -83,8 +98,7 @@ export function PathwaysNavigationProvider({ children }: { children: ReactNode }
   );
 
   const reset = useCallback(() => {
-    for (const timer of timers.current) clearTimeout(timer);
-    timers.current.clear();
+    cancelJumps();
     jumpArmed.current = false;
     latestPages.current = [];
     setPagesState([]);
@@ -92,7 +106,7 @@ export function PathwaysNavigationProvider({ children }: { children: ReactNode }
     setInitialPageState(undefined);
     setShowHeader(true);
     setBackground(DEFAULT_BACKGROUND);
-  }, []);
+  }, [cancelJumps]);
 
   useEffect(() => {
     const pending = timers.current;

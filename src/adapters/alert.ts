@@ -1,0 +1,6 @@
+// The phone's alert dialog with a title and a message.
+import { Alert } from 'react-native';
+
+export function showAlert(title: string, message?: string): void {
+  Alert.alert(title, message);
+}
