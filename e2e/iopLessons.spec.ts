@@ -18,7 +18,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 // Signs in, opens Resources and lands on the IOP lessons sub-tab with the phase's progress; the
-// started lesson's RESUME button opens its pathway on the first step.
+// started lesson's RESUME button opens its pathway on the first step, headed by the lesson's title.
 test('an IOP member resumes the started lesson from the IOP lessons tab', async ({ page }) => {
   await signIn(page, MEMBER);
   await page.getByTestId('tab-(resources)').click();
@@ -31,7 +31,7 @@ test('an IOP member resumes the started lesson from the IOP lessons tab', async 
 
   await page.getByRole('button', { name: 'RESUME Lesson' }).click();
   await expect(page).toHaveURL(/\/pathways\/changing-behavior\?/);
-  await expect(page.getByText('intro', { exact: true })).toBeVisible();
+  await expect(page.getByText('Changing Behavior', { exact: true })).toBeVisible();
 });
 
 // A past phase's tile opens its revisit screen; a completed lesson there opens its summary.
