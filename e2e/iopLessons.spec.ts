@@ -31,7 +31,9 @@ test('an IOP member resumes the started lesson from the IOP lessons tab', async 
 
   await page.getByRole('button', { name: 'RESUME Lesson' }).click();
   await expect(page).toHaveURL(/\/pathways\/changing-behavior\?/);
-  await expect(page.getByText('Changing Behavior', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('step-5091').getByRole('heading', { name: 'Changing Behavior' }),
+  ).toBeVisible();
 });
 
 // A past phase's tile opens its revisit screen; a completed lesson there opens its summary.
