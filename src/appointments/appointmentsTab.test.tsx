@@ -79,7 +79,7 @@ describe('the Upcoming tab', () => {
   it('with a covering practitioner shows the normal content', async () => {
     await open('covering@corvandale.test');
     expect(await screen.findByTestId('upcoming-appointments-section')).toBeTruthy();
-    expect(screen.getByTestId('standin-IOPGroupJoinableAppointment')).toBeTruthy();
+    expect(screen.queryByText(/Your therapy group session with/)).toBeNull();
     expect(screen.queryByText('Book your appointments')).toBeNull();
   });
 

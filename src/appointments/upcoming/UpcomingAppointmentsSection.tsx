@@ -10,6 +10,7 @@ import { Routes } from '@/core/navigation/Routes';
 import type { Booking } from '../bookings';
 import { UpcomingAppointment } from '../card/UpcomingAppointment';
 import { AppointmentInstructions } from '../instructions/AppointmentInstructions';
+import { BookMakeupSessionFromRoute, IOPGroupUpcomingAppointments } from './GroupAppointments';
 import { RescheduleNotice } from './RescheduleNotice';
 import { byStart, joinableWording, prepareOnItsOwnPage } from './sectionRules';
 
@@ -49,6 +50,8 @@ export function UpcomingAppointmentsSection() {
   return (
     <View style={styles.block} testID="upcoming-appointments-section">
       {joinableBookings.length ? <JoinableBookings bookings={joinableBookings} /> : null}
+      <BookMakeupSessionFromRoute />
+      <IOPGroupUpcomingAppointments />
       {ordered.map((booking, i) => (
         <View key={String(booking.id)}>
           <UpcomingAppointment

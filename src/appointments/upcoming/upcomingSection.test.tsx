@@ -158,4 +158,43 @@ describe('the upcoming section and the instructions route', () => {
     expect(app.requests('PUT', 'patient/tasks/902')).toHaveLength(1);
     expect(screen.queryByTestId('teen-instructions')).toBeNull();
   });
+
+  it('iop@: the make-up offer and the group card with its first three sessions', async () => {
+    const sessions = backend().state.bookings.groupSessions[3];
+    const DAY = 24 * 60;
+    sessions.push(
+      { ...sessions[0], id: 8004, starts_in_minutes: 23 * DAY },
+      { ...sessions[0], id: 8005, starts_in_minutes: 30 * DAY },
+    );
+    await app.signInAs('iop@corvandale.test');
+    app.render({
+      index: UpcomingAppointmentsSection,
+      'schedule/makeup-session': landing('makeup'),
+    });
+    expect(await screen.findByText('Upcoming appointments')).toBeTruthy();
+    const card = await screen.findByTestId('group-card-301');
+    await waitFor(() => expect(within(card).getAllByText(/ - /)).toHaveLength(3));
+    expect(within(card).getAllByTestId('makeup-badge')).toHaveLength(1);
+    expect(
+      screen.getByText(
+        'If you missed a session this week, or plan to miss one - No worries. Book a makeup session below.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Join a makeup session'));
+    expect(await screen.findByTestId('landed-makeup')).toBeTruthy();
+  });
+
+  it('with the make-up flag on the route and no offer left, only the success text', async () => {
+    backend().state.bookings.makeupSessions[3] = [];
+    await app.signInAs('iop@corvandale.test');
+    app.render({ index: UpcomingAppointmentsSection }, '/?hasBookedMakeupSession=true');
+    expect(
+      await screen.findByText('You have successfully selected a makeup session for your group.'),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(app.requests('GET', 'patient/groups/available_makeup_sessions')).toHaveLength(1),
+    );
+    await act(async () => {});
+    expect(screen.queryByText('Join a makeup session')).toBeNull();
+  });
 });
