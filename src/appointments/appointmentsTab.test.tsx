@@ -78,8 +78,8 @@ describe('the Upcoming tab', () => {
 
   it('with a covering practitioner shows the normal content', async () => {
     await open('covering@corvandale.test');
-    expect(await screen.findByTestId('standin-UpcomingAppointmentsSection')).toBeTruthy();
-    expect(screen.getByTestId('standin-IOPGroupJoinableAppointment')).toBeTruthy();
+    expect(await screen.findByTestId('upcoming-appointments-section')).toBeTruthy();
+    expect(screen.queryByText(/Your therapy group session with/)).toBeNull();
     expect(screen.queryByText('Book your appointments')).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('the Upcoming tab', () => {
       expect(await screen.findByText(text)).toBeTruthy();
       // The screen's heading and the card's title.
       expect(screen.getAllByText('Appointments')).toHaveLength(2);
-      expect(screen.queryByTestId('standin-UpcomingAppointmentsSection')).toBeNull();
+      expect(screen.queryByTestId('upcoming-appointments-section')).toBeNull();
       fireEvent.press(screen.getByText('Complete Your Intake'));
       const landed = await screen.findByTestId('landed-resume-intake');
       expect(JSON.parse(String(landed.props.children))).toEqual({
@@ -106,7 +106,7 @@ describe('the Upcoming tab', () => {
 
   it('reads group and make-up sessions only for a member with a group programme', async () => {
     await open('demo@corvandale.test');
-    await screen.findByTestId('standin-UpcomingAppointmentsSection');
+    await screen.findByTestId('upcoming-appointments-section');
     expect(app.requests('GET', 'patient/upcoming_bookings')).toHaveLength(1);
     expect(app.requests('GET', 'patient/groups')).toEqual([]);
 

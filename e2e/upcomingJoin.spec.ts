@@ -1,0 +1,55 @@
+import { expect, type Page, type APIRequestContext, test } from '@playwright/test';
+
+import { e2ePorts } from './ports.mjs';
+import { signIn } from './session';
+
+const backendUrl = `http://127.0.0.1:${e2ePorts().backend}/`;
+
+type FakeCall = { markJoined: () => void; appMessage: (data: unknown) => void };
+type WithVideoCall = { __videoCall?: FakeCall };
+
+async function joinRequests(request: APIRequestContext) {
+  const seen = await (await request.get(`${backendUrl}__dev/requests`)).json();
+  return seen.requests.filter(
+    (r: { path: string; method: string }) =>
+      r.method === 'POST' && /^\/api\/v1\/token\/patient\/conferences\//.test(r.path),
+  );
+}
+
+async function joinFromUpcoming(page: Page) {
+  await signIn(page);
+  await page.goto('/appointments');
+  const card = page.getByTestId('joinable-card-0');
+  const join = card.getByRole('button', { name: 'Join Video Session' });
+  await expect(join).toBeVisible();
+  await join.click();
+  return card;
+}
+
+// Starts from the demo member signed in, on the Upcoming tab with its always-joinable session;
+// asserts one join request and that the card then reads "In Video Session".
+test('the demo member joins the session from the Upcoming tab', async ({ page, request }) => {
+  const before = (await joinRequests(request)).length;
+  const card = await joinFromUpcoming(page);
+  await expect(card.getByText('In Video Session')).toBeAttached();
+  expect((await joinRequests(request)).length - before).toBe(1);
+});
+
+// Starts from the demo member joining from Upcoming; asserts the overlay opens full screen,
+// minimises to "Expand Video" and expands again, and the practitioner's end opens the post-call page.
+test('the call overlay from joining to the post-call page', async ({ page }) => {
+  await joinFromUpcoming(page);
+  await expect(page.getByTestId('animated_conference_container')).toBeVisible();
+  await page.waitForFunction(() => Boolean((globalThis as WithVideoCall).__videoCall));
+  await page.evaluate(() => (globalThis as WithVideoCall).__videoCall!.markJoined());
+  await expect(page.getByTestId('full_screen_button')).toHaveAccessibleName('Leave full screen');
+  await page.getByTestId('minimize').click();
+  await expect(page.getByText('Expand Video')).toBeVisible();
+  await page.getByTestId('video_button').click();
+  await expect(page.getByText('Expand Video')).toHaveCount(0);
+  await expect(page.getByTestId('mode_controls')).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis as WithVideoCall).__videoCall!.appMessage('end-conference-call'),
+  );
+  await expect(page).toHaveURL(/\/post-call\/7001$/);
+});
