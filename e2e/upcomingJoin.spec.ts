@@ -53,3 +53,21 @@ test('the call overlay from joining to the post-call page', async ({ page }) => 
   );
   await expect(page).toHaveURL(/\/post-call\/7001$/);
 });
+
+// Starts from the demo member joining from Upcoming, in a room nobody else is in; asserts the
+// pre-join checks (preview, the participants line, the test tone's label), the joined tray's five
+// controls, and that Leave closes the overlay.
+test('the pre-join checks, the joined tray, and Leave closes the call', async ({ page }) => {
+  await joinFromUpcoming(page);
+  await expect(page.getByTestId('pre_join')).toBeVisible();
+  await expect(page.getByTestId('camera_preview')).toBeVisible();
+  await expect(page.getByText('No one else is in this call')).toBeVisible();
+  await page.getByText('Play test sound').click();
+  await expect(page.getByText('Stop test sound')).toBeVisible();
+  await page.getByTestId('pre_join_join').click();
+  for (const name of ['Video', 'Audio', 'Chat', 'More', 'Leave']) {
+    await expect(page.getByTestId(`tray_${name}`)).toBeVisible();
+  }
+  await page.getByTestId('tray_Leave').click();
+  await expect(page.getByTestId('animated_conference_container')).toHaveCount(0);
+});
