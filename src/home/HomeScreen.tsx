@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator } from '@member/ui';
 
@@ -12,6 +12,7 @@ import {
   useTasks,
 } from '@/core/hooks';
 import { AppUpdateModal } from '@/core/maintenance/AppUpdateModal';
+import { ViewportTracker } from '@/core/viewport/ViewportTracker';
 
 import { HomeHeader } from './dashboard/HomeHeader';
 import { ALREADY_READ, PROGRAMS_POLL_MS } from './dashboard/homeReads';
@@ -51,9 +52,8 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       <AppUpdateModal />
-      <ScrollView
+      <ViewportTracker
         refreshControl={RefreshControl}
-        scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         testID="home-scroll"
       >
@@ -62,7 +62,7 @@ export function HomeScreen() {
         <NextSteps />
         <Progress />
         <Prescriptions />
-      </ScrollView>
+      </ViewportTracker>
       <PromptArea />
     </View>
   );
