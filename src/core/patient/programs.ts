@@ -29,6 +29,11 @@ export function usePatientPrograms(options: ReadOptions = {}) {
 }
 
 export function useProgramFor(kind: string, options: ReadOptions = {}) {
-  const { isLoading, programs: _programs, refetch: _refetch, ...picks } = usePatientPrograms(options);
+  const {
+    isLoading,
+    programs: _programs,
+    refetch: _refetch,
+    ...picks
+  } = usePatientPrograms(options);
   return { program: programFor(kind, picks), isLoading };
 }

@@ -24,7 +24,11 @@ type Node = View | null;
 export type MeasureSpan = (node: View, content: View, done: (span: Span) => void) => void;
 
 const measureLayout: MeasureSpan = (node, content, done) => {
-  node.measureLayout(content, (_x, y, _width, height) => done({ y, height }), () => {});
+  node.measureLayout(
+    content,
+    (_x, y, _width, height) => done({ y, height }),
+    () => {},
+  );
 };
 
 type Watcher = { node: () => Node; span?: Span; report: () => void };

@@ -24,7 +24,11 @@ export const isVisibleTask = (task: Task) => cardSettings(task.task).hidden !== 
 /** The completed card shows when no task would draw a card. */
 export const showsCompletedCard = (tasks: readonly Task[]) => !tasks.some(isVisibleTask);
 
-export type LinkFlags = { mergedSafetyPlans: boolean; nativeCheckin: boolean; recoveryCheckin: boolean };
+export type LinkFlags = {
+  mergedSafetyPlans: boolean;
+  nativeCheckin: boolean;
+  recoveryCheckin: boolean;
+};
 
 export type CardLink = {
   href: string;
@@ -74,7 +78,10 @@ export const GATED_KINDS: Record<string, 'therapy' | 'rx'> = {
 };
 
 /** Which dialog stands in front of booking; a card update wins over an insurance update. */
-export function bookingGate(kind: string, permissions: ProgramPermissions | undefined): BookingGate {
+export function bookingGate(
+  kind: string,
+  permissions: ProgramPermissions | undefined,
+): BookingGate {
   if (!Object.hasOwn(GATED_KINDS, kind) || !permissions) return null;
   if (permissions.bookingRequiresCardUpdate) return 'payment';
   if (permissions.bookingRequiresInsuranceUpdate) return 'insurance';

@@ -23,7 +23,9 @@ export function LessonBadge({ type, isIOP = false }: LessonBadgeProps) {
   const colours = COLOURS[isIOP ? 'iop' : 'therapy'][inProgress ? 'inProgress' : 'completed'];
   return (
     <Badge style={[styles.corner, { backgroundColor: colours.background }]} testID="lesson-badge">
-      <Badge.Text style={{ color: colours.text }}>{inProgress ? 'in progress' : 'completed'}</Badge.Text>
+      <Badge.Text style={{ color: colours.text }}>
+        {inProgress ? 'in progress' : 'completed'}
+      </Badge.Text>
     </Badge>
   );
 }
