@@ -20,10 +20,13 @@ import {
 import { isInViewport, type Span, type Viewport } from './viewportRules';
 
 type Node = View | null;
+/** What a watching view knows of itself: its node and its last layout inside its parent. */
+export type WatchedView = { node: Node; layout?: Span };
 /** Finds a view's place inside the scroll content; the platform's own layout by default. */
-export type MeasureSpan = (node: View, content: View, done: (span: Span) => void) => void;
+export type MeasureSpan = (view: WatchedView, content: Node, done: (span: Span) => void) => void;
 
-const measureLayout: MeasureSpan = (node, content, done) => {
+const measureLayout: MeasureSpan = ({ node }, content, done) => {
+  if (!node || !content) return;
   node.measureLayout(
     content,
     (_x, y, _width, height) => done({ y, height }),
@@ -31,7 +34,7 @@ const measureLayout: MeasureSpan = (node, content, done) => {
   );
 };
 
-type Watcher = { node: () => Node; span?: Span; report: () => void };
+type Watcher = { view: () => WatchedView; span?: Span; report: () => void };
 
 /**
  * Knows what part of one scroll view is on screen and which watching views wait to be seen.
@@ -52,9 +55,8 @@ class Registry {
   }
 
   remeasure(watcher: Watcher) {
-    const node = watcher.node();
-    if (!node || !this.content || !this.watchers.has(watcher)) return;
-    this.measure(node, this.content, (span) => {
+    if (!this.watchers.has(watcher)) return;
+    this.measure(watcher.view(), this.content, (span) => {
       watcher.span = span;
       this.check(watcher);
     });
@@ -138,12 +140,16 @@ export type ViewportAwareViewProps = ViewProps & { onEnterViewport: () => void }
 export function ViewportAwareView({ onEnterViewport, onLayout, ...rest }: ViewportAwareViewProps) {
   const registry = useContext(TrackerContext);
   const nodeRef = useRef<Node>(null);
+  const layoutRef = useRef<Span | undefined>(undefined);
   const report = useRef(onEnterViewport);
   useEffect(() => {
     report.current = onEnterViewport;
   });
   const watcher = useMemo<Watcher>(
-    () => ({ node: () => nodeRef.current, report: () => report.current() }),
+    () => ({
+      view: () => ({ node: nodeRef.current, layout: layoutRef.current }),
+      report: () => report.current(),
+    }),
     [],
   );
   useEffect(() => registry?.add(watcher), [registry, watcher]);
@@ -153,7 +159,9 @@ export function ViewportAwareView({ onEnterViewport, onLayout, ...rest }: Viewpo
       ref={nodeRef}
       collapsable={false}
       onLayout={(event) => {
-        if (registry) registry.remeasure(watcher);
+        const { y, height } = event.nativeEvent.layout;
+        layoutRef.current = { y, height };
+        registry?.remeasure(watcher);
         onLayout?.(event);
       }}
       {...rest}

@@ -81,7 +81,7 @@ export const TaskCard = memo(function TaskCard({
     >
       <Card style={styles.card}>
         {now ? (
-          <View style={styles.corner} accessibilityLabel="Now">
+          <View style={styles.corner}>
             <NowIcon />
           </View>
         ) : null}
