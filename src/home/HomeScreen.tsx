@@ -17,10 +17,10 @@ import { ViewportTracker } from '@/core/viewport/ViewportTracker';
 import { HomeHeader } from './dashboard/HomeHeader';
 import { ALREADY_READ, PROGRAMS_POLL_MS } from './dashboard/homeReads';
 import { Prescriptions } from './dashboard/Prescriptions';
-import { PromptArea } from './dashboard/PromptArea';
 import { Tasks } from './dashboard/Tasks';
 import { useExposureEvents } from './dashboard/useExposureEvents';
 import { NextSteps } from './nextSteps/NextSteps';
+import { NotificationToast } from './prompts/NotificationToast';
 import { Progress } from './progress/Progress';
 
 const POLLED = { ...ALREADY_READ, refetchInterval: PROGRAMS_POLL_MS };
@@ -58,12 +58,12 @@ export function HomeScreen() {
         testID="home-scroll"
       >
         <HomeHeader name={currentPatient.firstName} />
+        <NotificationToast />
         <Tasks />
         <NextSteps />
         <Progress />
         <Prescriptions />
       </ViewportTracker>
-      <PromptArea />
     </View>
   );
 }
