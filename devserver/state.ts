@@ -5,6 +5,12 @@ import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patien
 import { seedPrescriptions } from './prescriptions';
 import { seedSafetyPlans } from './safetyPlans';
 import { slotMembers, slotPrograms, slotTraits } from './slotMembers';
+import {
+  tasksMemberPrograms,
+  tasksMembers,
+  tasksMemberTasks,
+  tasksMemberTraits,
+} from './tasksMember';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -37,6 +43,7 @@ export function seedMembers(): Member[] {
     },
     ...fixtureMembers(DEMO_MEMBER.password),
     ...slotMembers(DEMO_MEMBER.password),
+    ...tasksMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -177,7 +184,7 @@ export type BackendState = {
 export function createState(): BackendState {
   return {
     members: seedMembers(),
-    tasks: seedTasks(),
+    tasks: { ...seedTasks(), ...tasksMemberTasks() },
     deprecatedVersions: [],
     maintenanceFile: { maintenance: false },
     pathways: [],
@@ -195,8 +202,8 @@ export function createState(): BackendState {
       native_pathways: { value: 'on' },
       iop_lessons: { value: 'on' },
     },
-    programs: { ...seedPrograms(), ...slotPrograms() },
-    traits: { ...seedTraits(), ...slotTraits() },
+    programs: { ...seedPrograms(), ...slotPrograms(), ...tasksMemberPrograms() },
+    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits() },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
     faults: [],
