@@ -6,6 +6,12 @@ import { seedPharmacyDirectory, seedPreferredPharmacies, seedPrescriptions } fro
 import { seedSafetyPlans } from './safetyPlans';
 import { slotMembers, slotPrograms, slotTraits } from './slotMembers';
 import type { HealthSampleStore } from './routes/healthSamples';
+import {
+  tasksMemberPrograms,
+  tasksMembers,
+  tasksMemberTasks,
+  tasksMemberTraits,
+} from './tasksMember';
 
 // Seeded in-memory data. Each call makes a fresh copy, so every test starts from the same world.
 export type Member = {
@@ -38,6 +44,7 @@ export function seedMembers(): Member[] {
     },
     ...fixtureMembers(DEMO_MEMBER.password),
     ...slotMembers(DEMO_MEMBER.password),
+    ...tasksMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -183,7 +190,7 @@ export type BackendState = {
 export function createState(): BackendState {
   return {
     members: seedMembers(),
-    tasks: seedTasks(),
+    tasks: { ...seedTasks(), ...tasksMemberTasks() },
     deprecatedVersions: [],
     maintenanceFile: { maintenance: false },
     pathways: [],
@@ -203,8 +210,8 @@ export function createState(): BackendState {
       'passive-health-data-collection': { value: 'on' },
       preferred_pharmacy: { value: 'on' },
     },
-    programs: { ...seedPrograms(), ...slotPrograms() },
-    traits: { ...seedTraits(), ...slotTraits() },
+    programs: { ...seedPrograms(), ...slotPrograms(), ...tasksMemberPrograms() },
+    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits() },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
     pharmacyDirectory: seedPharmacyDirectory(),

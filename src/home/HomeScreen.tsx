@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator } from '@member/ui';
 
@@ -12,14 +12,15 @@ import {
   useTasks,
 } from '@/core/hooks';
 import { AppUpdateModal } from '@/core/maintenance/AppUpdateModal';
+import { ViewportTracker } from '@/core/viewport/ViewportTracker';
 
 import { HomeHeader } from './dashboard/HomeHeader';
 import { ALREADY_READ, PROGRAMS_POLL_MS } from './dashboard/homeReads';
 import { Prescriptions } from './dashboard/Prescriptions';
-import { PromptArea } from './dashboard/PromptArea';
 import { Tasks } from './dashboard/Tasks';
 import { useExposureEvents } from './dashboard/useExposureEvents';
 import { NextSteps } from './nextSteps/NextSteps';
+import { NotificationToast } from './prompts/NotificationToast';
 import { Progress } from './progress/Progress';
 
 const POLLED = { ...ALREADY_READ, refetchInterval: PROGRAMS_POLL_MS };
@@ -51,19 +52,18 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       <AppUpdateModal />
-      <ScrollView
+      <ViewportTracker
         refreshControl={RefreshControl}
-        scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         testID="home-scroll"
       >
         <HomeHeader name={currentPatient.firstName} />
+        <NotificationToast />
         <Tasks />
         <NextSteps />
         <Progress />
         <Prescriptions />
-      </ScrollView>
-      <PromptArea />
+      </ViewportTracker>
     </View>
   );
 }

@@ -28,7 +28,12 @@ export function usePatientPrograms(options: ReadOptions = {}) {
   return { programs, isLoading, refetch, ...picks };
 }
 
-export function useProgramFor(kind: string) {
-  const { isLoading, programs: _programs, refetch: _refetch, ...picks } = usePatientPrograms();
+export function useProgramFor(kind: string, options: ReadOptions = {}) {
+  const {
+    isLoading,
+    programs: _programs,
+    refetch: _refetch,
+    ...picks
+  } = usePatientPrograms(options);
   return { program: programFor(kind, picks), isLoading };
 }

@@ -1,39 +1,41 @@
 import { StyleSheet } from 'react-native';
 
 import { Badge } from '@member/ui/controls';
+import { appTheme } from '@member/ui/theme';
 
 export type LessonBadgeProps = { type?: string; isIOP?: boolean };
 
-const SAPPHIRE_DARK = '#1A3266';
-
-// Anything but "inProgress" reads as completed: callers decide when a badge is drawn at all.
-const LOOKS = {
+// Background and text colour by style and state: in progress, or anything else as completed.
+const COLOURS = {
   therapy: {
-    inProgress: { background: '$honeyTint', text: '#DAA516' },
-    completed: { background: '$tealTint', text: '#449044' },
+    inProgress: { background: '#FCF7EB', text: '#DAA516' },
+    completed: { background: '#E8F3F5', text: '#449044' },
   },
   iop: {
-    inProgress: { background: '$valenciaPure', text: SAPPHIRE_DARK },
-    completed: { background: '$aquaLight', text: SAPPHIRE_DARK },
+    inProgress: { background: '#FFDAAE', text: '#1A3266' },
+    completed: { background: '#EAF8F8', text: '#1A3266' },
   },
 } as const;
 
-export function badgeLook(type: string | undefined, isIOP: boolean) {
-  const inProgress = type === 'inProgress';
-  const look = LOOKS[isIOP ? 'iop' : 'therapy'][inProgress ? 'inProgress' : 'completed'];
-  return { ...look, label: inProgress ? 'in progress' : 'completed' };
-}
-
-/** The status pill over the top-right corner of its parent. */
+/** The lesson's state over its parent's top-right corner: "in progress" or "completed". */
 export function LessonBadge({ type, isIOP = false }: LessonBadgeProps) {
-  const look = badgeLook(type, isIOP);
+  const inProgress = type === 'inProgress';
+  const colours = COLOURS[isIOP ? 'iop' : 'therapy'][inProgress ? 'inProgress' : 'completed'];
   return (
-    <Badge testID="lesson-badge" backgroundColor={look.background} style={styles.corner}>
-      <Badge.Text color={look.text}>{look.label}</Badge.Text>
+    <Badge style={[styles.corner, { backgroundColor: colours.background }]} testID="lesson-badge">
+      <Badge.Text style={{ color: colours.text }}>
+        {inProgress ? 'in progress' : 'completed'}
+      </Badge.Text>
     </Badge>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, margin: 4, zIndex: 1 },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    margin: appTheme.spacing[1],
+    zIndex: 1,
+  },
 });
