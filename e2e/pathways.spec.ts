@@ -17,12 +17,13 @@ test.beforeEach(async ({ page, request }) => {
   }, variants);
 });
 
-// Starts signed in as the demo member with their flags arrived and opens the weekly check-in at
-// its route, as its task card on Home will; asserts the pathway shows with Close and its bar at
-// 5 % on the first page, and that Close returns Home.
+// Starts signed in as the demo member with their flags arrived and taps the weekly check-in task
+// on Home; asserts the pathway shows with Close and its bar at 5 % on the first page, and that
+// Close returns Home.
 test('the weekly check-in opens with its bar at 5 % and Close returns Home', async ({ page }) => {
   await signIn(page);
-  await page.goto('/pathways/checkin');
+  await page.getByText('Weekly check-in', { exact: true }).click();
+  await expect(page).toHaveURL(/\/pathways\/checkin/);
 
   await expect(page.getByText('How have you been feeling this week?')).toBeVisible();
   await expect(page.getByLabel('Close')).toBeVisible();

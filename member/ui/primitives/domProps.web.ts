@@ -3,7 +3,12 @@
 // each one (the preview's red error badge).
 import * as kitCore from '@tamagui/core';
 
-const NATIVE_ONLY = ['accessibilityHint', 'accessibilityIgnoresInvertColors', 'fsClass'];
+const NATIVE_ONLY = [
+  'accessible',
+  'accessibilityHint',
+  'accessibilityIgnoresInvertColors',
+  'fsClass',
+];
 
 export function withoutNativeOnlyProps<P extends object>(props: P): P {
   if (!NATIVE_ONLY.some((key) => key in props)) return props;
