@@ -109,9 +109,30 @@ export function formatBooking(booking: Booking, now: Date = new Date()): Booking
     String(booking.timezone),
     'EEEE',
   );
-  const time = now.getTime();
-  const isJoinable = time > start.getTime() - HOUR && time < end.getTime();
-  return { ...booking, ...fields, isJoinable };
+  return { ...booking, ...fields, isJoinable: joinableAt(start, end, now) };
+}
+
+const joinableAt = (start: Date, end: Date, now: Date) =>
+  now.getTime() > start.getTime() - HOUR && now.getTime() < end.getTime();
+
+// Formatted records kept per raw record: the query keeps unchanged records across refetches, so
+// their cards get the same object back and a memoised card is not drawn again.
+const formattedByRecord = new WeakMap<Booking, Booking | null>();
+
+function formatBookingOnce(booking: Booking, now: Date): Booking | null {
+  let formatted = formattedByRecord.get(booking);
+  if (formatted === undefined) {
+    formatted = formatBooking(booking, now);
+    formattedByRecord.set(booking, formatted);
+  }
+  if (!formatted) return null;
+  // Joinability moves with the clock; only a flip makes a new record.
+  const isJoinable = joinableAt(instant(formatted.startAt), instant(formatted.endAt), now);
+  if (isJoinable !== formatted.isJoinable) {
+    formatted = { ...formatted, isJoinable };
+    formattedByRecord.set(booking, formatted);
+  }
+  return formatted;
 }
 
 /** The history form: abbreviated weekday, the year, no joinable flag. */
@@ -174,7 +195,7 @@ export function useBookings() {
     staleTime: READ_FRESH_MS,
   });
   const now = new Date();
-  const formatted = formatEach(listOf<Booking>(data), (booking) => formatBooking(booking, now));
+  const formatted = formatEach(listOf<Booking>(data), (booking) => formatBookingOnce(booking, now));
   return {
     bookings: formatted.filter((booking) => !booking.isJoinable),
     joinableBookings: formatted.filter((booking) => booking.isJoinable),

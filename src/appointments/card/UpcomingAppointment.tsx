@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -221,7 +221,8 @@ function JoinButton({ booking }: { booking: Booking }) {
   );
 }
 
-export function UpcomingAppointment({
+// Memoised: a list re-rendered by a poll or by another booking's change leaves this card alone.
+export const UpcomingAppointment = memo(function UpcomingAppointment({
   booking,
   testID,
   notFirst = false,
@@ -249,7 +250,7 @@ export function UpcomingAppointment({
       </View>
     </BookingCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   details: { flexDirection: 'row', flexWrap: 'nowrap', gap: 16 },
