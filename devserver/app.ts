@@ -3,6 +3,7 @@ import express, { type NextFunction, type Request, type Response, Router } from 
 import { faults, registerDevControls } from './faults';
 import { toCamel, toSnake, transformKeys } from './inflection';
 import { registerAuth } from './routes/auth';
+import { registerAvailability } from './routes/availability';
 import { registerConferences } from './routes/conferences';
 import { registerBookings } from './routes/bookings';
 import { registerDeprecation } from './routes/deprecation';
@@ -47,6 +48,7 @@ const sessionRoutes: RouteModule[] = [
   registerBookings,
   registerHealthSamples,
   registerParticipants,
+  registerAvailability,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

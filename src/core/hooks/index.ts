@@ -43,7 +43,12 @@ export {
 } from '@/appointments/bookings';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useJoinConference } from '@/conference/call/useJoinConference';
-export { usePractitionersToRate } from '@/appointments/availability';
+export {
+  useCreateBooking,
+  usePractitionerAvailabilities,
+  usePractitionerAvailability,
+  usePractitionersToRate,
+} from '@/appointments/availability';
 export { useFindOrCreatePathway, usePathways } from '@/lessons/pathways';
 export { usePhasedLessonAssignments } from '@/lessons/lessons/lessonAssignments';
 export {
