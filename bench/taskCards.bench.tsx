@@ -1,6 +1,6 @@
 // Counts for Home's task cards: card renders per scroll event while 200 cards scroll past in 16 ms
-// steps, and "Task Viewed" reports per card.
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+// steps, "Task Viewed" reports per card, and renders of the other cards when one task is completed.
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
@@ -8,6 +8,7 @@ import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
 import { AnalyticsPipelineProvider } from '@/core/observability/AnalyticsPipelineProvider';
 import { type MeasureSpan, ViewportTracker } from '@/core/viewport/ViewportTracker';
 import { Tasks } from '@/home/dashboard/Tasks';
+import { useCompleteTask } from '@/home/tasks';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
@@ -22,6 +23,21 @@ jest.mock('@member/ui', () => {
   return { ...actual, Card: Counted };
 });
 
+// The completion count draws the list outside the router (its test kit fakes the timers, and the
+// completion's request then never settles): there a card's link is its child and focus never comes.
+const mockOutsideRouter = { on: false };
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual('expo-router');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Link: (props: { children: ReactNode }) =>
+      mockOutsideRouter.on ? props.children : createElement(actual.Link, props),
+    useFocusEffect: (effect: () => void) =>
+      mockOutsideRouter.on ? undefined : actual.useFocusEffect(effect),
+  };
+});
+
 const backend = withApiClientBackend();
 const session = withMemberSession(backend);
 const report: Record<string, number> = {};
@@ -34,14 +50,63 @@ const CARD_HEIGHT = 120;
 const SCREEN = 800;
 const fromLayout: MeasureSpan = ({ layout }, _content, done) => layout && done(layout);
 
-it('scrolling 200 cards renders none of them, and each reports once', async () => {
-  backend().state.tasks[1] = Array.from({ length: CARDS }, (_v, i) => ({
+// 200 cards on a busy machine take longer than the default second to draw and settle.
+const SETTLED = { timeout: 30_000 };
+
+const checkIns = (count: number) =>
+  Array.from({ length: count }, (_v, i) => ({
     id: 7000 + i,
     task: 'check_in',
     title: `Check-in ${i}`,
     description: 'How are you doing?',
     url: '/pathways/checkin',
   }));
+
+it('completing one task of 200 re-renders none of the other cards', async () => {
+  // First in the file: once the router test kit has run, its fake timers hold the completion back.
+  mockOutsideRouter.on = true;
+  backend().state.tasks[1] = checkIns(CARDS);
+  await session.signInAs(DEMO_MEMBER.email);
+  let completeTask: (id: number) => void = () => {};
+  const Completer = () => {
+    completeTask = useCompleteTask().completeTask;
+    return null;
+  };
+  const view = render(
+    <ViewportTracker measure={fromLayout} testID="scroll">
+      <Completer />
+      <Tasks />
+    </ViewportTracker>,
+    { wrapper: session.wrapper },
+  );
+  await waitFor(() => expect(view.getAllByTestId('taskcard')).toHaveLength(CARDS));
+  await waitFor(() => expect(session.queryClient().isFetching()).toBe(0));
+
+  mockRenders.cards = 0;
+  const completions = () =>
+    backend().state.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/7100')).length;
+  act(() => completeTask(7100));
+  // Removed at once, before the backend answers; then the completion and the read after it settle.
+  // Waits outside act: inside it the completion's request does not get its turn.
+  for (let i = 0; i < 300 && view.getAllByTestId('taskcard').length === CARDS; i++) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  expect(view.getAllByTestId('taskcard')).toHaveLength(CARDS - 1);
+  report.cardRendersOnRemoval = mockRenders.cards;
+  await waitFor(() => expect(completions()).toBe(1), SETTLED);
+  await waitFor(() => expect(session.queryClient().isMutating()).toBe(0), SETTLED);
+  await waitFor(() => expect(session.queryClient().isFetching()).toBe(0), SETTLED);
+  expect(backend().state.tasks[1]).toHaveLength(CARDS - 1);
+  expect(view.queryByText('Check-in 100')).toBeNull();
+  report.otherCardRendersOnCompletion = mockRenders.cards;
+
+  view.unmount();
+  mockOutsideRouter.on = false;
+  expect(report).toMatchObject({ cardRendersOnRemoval: 0, otherCardRendersOnCompletion: 0 });
+}, 120_000);
+
+it('scrolling 200 cards renders none of them, and each reports once', async () => {
+  backend().state.tasks[1] = checkIns(CARDS);
   await session.signInAs(DEMO_MEMBER.email);
   const pipeline = createPipelineClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
