@@ -1,6 +1,7 @@
 // Seeded lessons: the intensive-programme members' assignments phase by phase, the demo member's
-// therapy lessons in states that reach every selection rule, and completed practices of the
-// staying-safe lesson. Stored snake_case, as the backend keeps them.
+// therapy lessons in states that reach every selection rule and intro screen, the self-care
+// videos, and completed practices of the staying-safe lesson. Stored snake_case, as the backend
+// keeps them.
 type Row = Record<string, unknown>;
 
 const assignment = (
@@ -195,69 +196,119 @@ const lesson = (config: Row, fields: Row = {}): Row => ({
 const days = (count: number) =>
   Array.from({ length: count }, (_, i) => `2026-11-${String(10 + i).padStart(2, '0')}T18:00:00Z`);
 
+const DAILY_TWICE = { homework: { count: 14, daily: 2 } };
+
+/** The demo member's therapy lessons: one of each state the tab and the intro screens show. */
+export function demoTherapyLessons(): Row[] {
+  return [
+    // Waiting for the member, nothing begun: the lesson to do next.
+    lesson(lessonConfig('up1_breaking_the_cycle_v1', 1, 'Breaking the Cycle'), {
+      is_phase_pending_action: true,
+    }),
+    lesson(lessonConfig('up2_emotions_v1', 2, 'Understanding Emotions'), {
+      is_phase_complete: true,
+      should_prompt_practice: false,
+      homeworks_completed_at: days(7),
+      last_completed_at: '2026-11-20T18:00:00Z',
+    }),
+    // In the daily practice, 6 of 14 done at two a day, today's still to do.
+    lesson(lessonConfig('up3_observation_v1', 3, 'Observing Your Experience', DAILY_TWICE), {
+      is_phase_homework: true,
+      current_practice_id: 7,
+      current_practice_response_type: 'homework',
+      next_practice_response_type: 'homework',
+      next_practice_short_response_type: 'h',
+      homeworks_completed_at: days(6),
+    }),
+    // In the daily practice, 12 of 14 done, today's done.
+    lesson(lessonConfig('up4_mindful_awareness_v1', 4, 'Mindful Awareness', DAILY_TWICE), {
+      is_phase_homework: true,
+      current_practice_id: 13,
+      current_practice_response_type: 'homework',
+      next_practice_response_type: 'homework',
+      next_practice_short_response_type: 'h',
+      completed_today: true,
+      homeworks_completed_at: days(12),
+    }),
+    // Waiting for the member with the video watched: rule 2 passes it by.
+    lesson(lessonConfig('up5_thoughts_v1', 5, 'Thinking Flexibly'), {
+      is_phase_pending_action: true,
+      current_practice_id: 2,
+      current_practice_response_type: 'video',
+      next_practice_short_response_type: 'r',
+    }),
+    lesson(lessonConfig('up6_avoidance_v1', 6, 'Noticing Avoidance')),
+    lesson(lessonConfig('up7_emotion_driven_behavior_v1', 7, 'Emotion-Driven Behavior'), {
+      is_phase_unreleased: true,
+    }),
+    lesson(lessonConfig('up8_physical_sensations_v1', 8, 'Physical Sensations'), {
+      is_phase_unreleased: true,
+    }),
+    lesson(lessonConfig('up9_emotional_exposures_v1', 9, 'Emotional Exposures'), {
+      is_phase_unreleased: true,
+    }),
+    // An optional lesson the therapist has not released: never shown.
+    lesson(optionalConfig('up10_living_your_life_v1', 'Living Your Life'), {
+      is_phase_unreleased: true,
+    }),
+    // The optional staying-safe lesson, released and done once; the safety-plans tab offers it
+    // while the merged safety plans are on.
+    lesson(optionalConfig('upx_staying_safe_v1', 'Staying Safe', { homework: null }), {
+      has_homework: false,
+      is_phase_complete: true,
+      should_prompt_practice: false,
+      next_practice_short_response_type: 'r',
+      last_completed_at: '2026-11-18T09:10:00Z',
+    }),
+  ];
+}
+
+const selfCare = (id: string, title: string, description: string): Row => ({
+  program_type: 'self_care',
+  config: { id, title, description },
+});
+
+/** The ten self-care videos every member is offered, and one the backend sends without a config. */
+export function selfCareLessons(): Row[] {
+  return [
+    selfCare('sc1_what_you_love_v1', 'Do What You Love.', 'Make room for what brings you joy.'),
+    selfCare(
+      'sc2_practice_gratitude_v1',
+      'Practice Gratitude.',
+      'Notice the good things, big and small, and write a few of them down each day.',
+    ),
+    selfCare('sc3_stay_connected_v1', 'Stay Connected.', 'Reach out to the people who lift you.'),
+    selfCare(
+      'sc4_breathe_in_the_present_v1',
+      'Breathe In the Present.',
+      'A few slow breaths bring you back to this moment.',
+    ),
+    { program_type: 'self_care', config: null },
+    selfCare('sc5_unwind_your_mind_v1', 'Unwind Your Mind.', 'Simple ways to let the day go.'),
+    selfCare(
+      'sc6_thinking_flexibly_v1',
+      'Think Flexibly.',
+      'Try another way of looking at what happened and how it felt.',
+    ),
+    selfCare(
+      'sc7_overcome_obstacles_v1',
+      'Overcome Obstacles.',
+      'Break a hard task into steps you can take today.',
+    ),
+    selfCare('sc8_nourish_and_move_v1', 'Nourish and Move.', 'Food and movement that feel good.'),
+    selfCare('sc9_sleep_tight_v1', 'Sleep Tight.', 'Habits that help you rest through the night.'),
+    selfCare(
+      'sc10_ready_set_goal_v1',
+      'Ready, Set, Goal.',
+      'Set one small goal for the week and plan how you will reach it.',
+    ),
+  ];
+}
+
 /** Lessons per member id (each with its programme type), in the order the backend sends them. */
 export function seedLessons(): Record<number, Row[]> {
   return {
-    1: [
-      lesson(lessonConfig('up1_breaking_the_cycle_v1', 1, 'Breaking the Cycle'), {
-        is_phase_complete: true,
-        should_prompt_practice: false,
-        homeworks_completed_at: days(7),
-        last_completed_at: '2026-11-16T18:00:00Z',
-      }),
-      // Complete and still in its daily practice.
-      lesson(lessonConfig('up2_emotions_v1', 2, 'Understanding Emotions'), {
-        is_phase_complete: true,
-        is_phase_homework: true,
-        current_practice_id: 5,
-        current_practice_response_type: 'homework',
-        next_practice_response_type: 'homework',
-        next_practice_short_response_type: 'h',
-        homeworks_completed_at: days(4),
-        last_completed_at: '2026-11-20T18:00:00Z',
-      }),
-      lesson(lessonConfig('up3_observation_v1', 3, 'Observing Your Experience'), {
-        is_phase_homework: true,
-        current_practice_id: 3,
-        current_practice_response_type: 'homework',
-        next_practice_response_type: 'homework',
-        next_practice_short_response_type: 'h',
-        completed_today: true,
-        homeworks_completed_at: days(2),
-      }),
-      // Waiting for the member, with a practice under way: rule 2 passes it by.
-      lesson(lessonConfig('up4_mindful_awareness_v1', 4, 'Mindful Awareness'), {
-        is_phase_pending_action: true,
-        current_practice_id: 2,
-        current_practice_response_type: 'video',
-        next_practice_short_response_type: 'r',
-      }),
-      // Waiting for the member, nothing begun: the lesson to do next.
-      lesson(lessonConfig('up5_thoughts_v1', 5, 'Thinking Flexibly'), {
-        is_phase_pending_action: true,
-      }),
-      lesson(lessonConfig('up6_avoidance_v1', 6, 'Noticing Avoidance')),
-      lesson(lessonConfig('up7_emotion_driven_behavior_v1', 7, 'Emotion-Driven Behavior'), {
-        is_phase_unreleased: true,
-      }),
-      lesson(lessonConfig('up8_physical_sensations_v1', 8, 'Physical Sensations'), {
-        is_phase_unreleased: true,
-      }),
-      lesson(lessonConfig('up9_emotional_exposures_v1', 9, 'Emotional Exposures'), {
-        is_phase_unreleased: true,
-      }),
-      // An optional lesson the therapist has not released: never shown.
-      lesson(optionalConfig('up10_living_your_life_v1', 'Living Your Life'), {
-        is_phase_unreleased: true,
-      }),
-      // The optional staying-safe lesson, released; the safety-plans tab offers it while the
-      // merged safety plans are on.
-      lesson(optionalConfig('upx_staying_safe_v1', 'Staying Safe', { homework: null }), {
-        has_homework: false,
-        is_phase_pending_action: true,
-        next_practice_short_response_type: 'r',
-      }),
-    ],
+    1: [...demoTherapyLessons(), ...selfCareLessons()],
   };
 }
 

@@ -1,6 +1,12 @@
 import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
+import {
+  lessonMemberLessons,
+  lessonMemberPrograms,
+  lessonMembers,
+  lessonMemberTraits,
+} from './lessonMembers';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 import { seedPharmacyDirectory, seedPreferredPharmacies, seedPrescriptions } from './prescriptions';
 import { seedSafetyPlans } from './safetyPlans';
@@ -45,6 +51,7 @@ export function seedMembers(): Member[] {
     ...fixtureMembers(DEMO_MEMBER.password),
     ...slotMembers(DEMO_MEMBER.password),
     ...tasksMembers(DEMO_MEMBER.password),
+    ...lessonMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -210,15 +217,20 @@ export function createState(): BackendState {
       'passive-health-data-collection': { value: 'on' },
       preferred_pharmacy: { value: 'on' },
     },
-    programs: { ...seedPrograms(), ...slotPrograms(), ...tasksMemberPrograms() },
-    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits() },
+    programs: {
+      ...seedPrograms(),
+      ...slotPrograms(),
+      ...tasksMemberPrograms(),
+      ...lessonMemberPrograms(),
+    },
+    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits(), ...lessonMemberTraits() },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
     pharmacyDirectory: seedPharmacyDirectory(),
     preferredPharmacies: seedPreferredPharmacies(seedPharmacyDirectory()),
     faults: [],
     lessonAssignments: seedLessonAssignments(),
-    lessons: seedLessons(),
+    lessons: { ...seedLessons(), ...lessonMemberLessons() },
     practices: seedPractices(),
     safetyPlans: seedSafetyPlans(),
     bookings: seedBookings(),

@@ -1,5 +1,19 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
 
+import { Routes } from '@/core/navigation/Routes';
+
+/** A link to a lesson's practice opens the practice's first step in its place. */
 export function LessonPracticeRedirect() {
-  return <Placeholder name="LessonPracticeRedirect" />;
+  const router = useRouter();
+  const { id = '', practiceType = '' } = useLocalSearchParams<{
+    id?: string;
+    practiceType?: string;
+  }>();
+  useFocusEffect(
+    useCallback(() => {
+      router.replace(Routes.TherapyPractice(id, practiceType, 1) as Href);
+    }, [router, id, practiceType]),
+  );
+  return null;
 }

@@ -6,6 +6,7 @@ import { Button } from '@member/ui/controls';
 
 import { usePatientPrograms } from '@/core/hooks';
 import { Routes } from '@/core/navigation/Routes';
+import { JUST_READ } from '@/core/patient/justRead';
 
 import type { LessonAssignment } from './lessonAssignments';
 import {
@@ -22,7 +23,8 @@ import { THERAPY_LESSONS_PATH, type PatientLesson } from './therapyLessons';
 export function LessonButton({ lesson }: { lesson: PatientLesson }) {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const { therapyProgram } = usePatientPrograms();
+  // The screens around the button have just read the programmes.
+  const { therapyProgram } = usePatientPrograms(JUST_READ);
 
   if (waitsForTomorrow(lesson)) return null;
 

@@ -168,49 +168,31 @@ describe('therapy lesson reads', () => {
   });
 
   it.each([
-    {
-      merged: true,
-      active: 'up5_thoughts_v1',
-      total: 9,
-      upcoming: [
-        'up6_avoidance_v1',
-        'up7_emotion_driven_behavior_v1',
-        'up8_physical_sensations_v1',
-        'up9_emotional_exposures_v1',
-      ],
-    },
-    {
-      merged: false,
-      active: 'upx_staying_safe_v1',
-      total: 10,
-      upcoming: [
-        'up5_thoughts_v1',
-        'up6_avoidance_v1',
-        'up7_emotion_driven_behavior_v1',
-        'up8_physical_sensations_v1',
-        'up9_emotional_exposures_v1',
-      ],
-    },
+    { merged: true, total: 9, completed: ['up2_emotions_v1'] },
+    { merged: false, total: 10, completed: ['up2_emotions_v1', 'upx_staying_safe_v1'] },
   ])(
-    'useTherapyLessons with merged safety plans $merged picks $active',
-    async ({ merged, active, total, upcoming }) => {
+    'useTherapyLessons with merged safety plans $merged picks the first lesson',
+    async ({ merged, total, completed }) => {
       flags = merged ? { 'merged-safety-plans': { isOn: true, variant: 'on' } } : {};
       const { result } = renderHook(() => useTherapyLessons(), { wrapper });
       await waitFor(() => expect(result.current.isLoading).toBe(false));
       expect(requests('patient/lessons')).toEqual([`/api/v1/token/${THERAPY_LESSONS_PATH}`]);
       expect(queryClient().getQueryData([THERAPY_LESSONS_PATH])).toBeDefined();
-      expect(result.current.activeLesson?.config?.id).toBe(active);
+      // The released optional lesson is complete, so rule 1 passes it by either way.
+      expect(result.current.activeLesson?.config?.id).toBe('up1_breaking_the_cycle_v1');
       expect(result.current.totalLessonCount).toBe(total);
       expect(ids(result.current.inProgressLessons)).toEqual([
-        'up2_emotions_v1',
         'up3_observation_v1',
         'up4_mindful_awareness_v1',
+        'up5_thoughts_v1',
       ]);
-      expect(ids(result.current.completedLessons)).toEqual([
-        'up1_breaking_the_cycle_v1',
-        'up2_emotions_v1',
+      expect(ids(result.current.completedLessons)).toEqual(completed);
+      expect(ids(result.current.upcomingLessons)).toEqual([
+        'up6_avoidance_v1',
+        'up7_emotion_driven_behavior_v1',
+        'up8_physical_sensations_v1',
+        'up9_emotional_exposures_v1',
       ]);
-      expect(ids(result.current.upcomingLessons)).toEqual(upcoming);
     },
   );
 
