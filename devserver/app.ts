@@ -47,11 +47,12 @@ const sessionRoutes: RouteModule[] = [
   registerProgress,
   registerRecovery,
   registerSafetyPlans,
+  // Before the bookings: a past booking's single read is answered here, any other passes on.
+  registerHistory,
   registerBookings,
   registerHealthSamples,
   registerParticipants,
   registerAvailability,
-  registerHistory,
   registerMakeup,
 ];
 

@@ -67,6 +67,20 @@ describe('booking history', () => {
     for (const month of ['2024-03', '2024-01', '2023-12']) expect(months).toContain(month);
   });
 
+  it('answers a past booking’s own read, and leaves the others to the upcoming bookings', async () => {
+    const headers = await headersOf(DEMO_MEMBER.email);
+    const read = (id: number) => client().get(`${API}patient/bookings/${id}`, { headers });
+    const past = await read(9000);
+    expect(past.status).toBe(200);
+    expect(past.data).toMatchObject({
+      id: 9000,
+      startAt: '2024-04-01T04:30:00.000Z',
+      recurring: null,
+    });
+    expect((await read(7001)).data).toMatchObject({ id: 7001 });
+    expect((await read(9100)).status).toBe(404);
+  });
+
   it('keeps members apart', async () => {
     const { data } = await client().get(`${API}patient/booking_history`, {
       headers: await headersOf('iop@corvandale.test'),
