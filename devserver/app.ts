@@ -9,9 +9,11 @@ import { registerBookings } from './routes/bookings';
 import { registerDeprecation } from './routes/deprecation';
 import { registerExperiment } from './routes/experiment';
 import { registerHealthSamples } from './routes/healthSamples';
+import { registerHistory } from './routes/history';
 import { registerLessons } from './routes/lessons';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
+import { registerMakeup } from './routes/makeup';
 import { registerMessaging } from './routes/messaging';
 import { registerParticipants } from './routes/participants';
 import { registerPasswordPages } from './routes/passwordPages';
@@ -45,10 +47,13 @@ const sessionRoutes: RouteModule[] = [
   registerProgress,
   registerRecovery,
   registerSafetyPlans,
+  // Before the bookings: a past booking's single read is answered here, any other passes on.
+  registerHistory,
   registerBookings,
   registerHealthSamples,
   registerParticipants,
   registerAvailability,
+  registerMakeup,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

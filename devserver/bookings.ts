@@ -1,5 +1,8 @@
 // Seeded appointments. Times are kept as minutes from the server clock and turned into instants
 // when read, so "joinable now" stays joinable whenever the preview is opened.
+import { type HistoryRecord, seedHistory } from './history';
+import { seedMakeupOffers, type StoredMakeupOffer } from './makeup';
+
 type Row = Record<string, unknown>;
 
 export type StoredBooking = Row & {
@@ -12,11 +15,13 @@ export type StoredBooking = Row & {
 
 export type BookingsState = {
   upcoming: Record<number, StoredBooking[]>;
-  /** Past bookings, newest first; served ten to a page. */
-  history: Record<number, StoredBooking[]>;
+  /** Past bookings, newest first, at fixed dates. */
+  history: Record<number, HistoryRecord[]>;
+  /** Bookings per history page; ten unless a test asks for more. */
+  historyPageSize?: number;
   groupSessions: Record<number, StoredBooking[]>;
   requests: Record<number, Row[]>;
-  makeupSessions: Record<number, Row[]>;
+  makeupSessions: Record<number, StoredMakeupOffer[]>;
   groups: Row[];
 };
 
@@ -75,13 +80,6 @@ const session = (id: number, groupId: number, startsIn: number, fields: Row = {}
     ...fields,
   });
 
-function history(count: number, fields: Row): StoredBooking[] {
-  const statuses = ['Completed', 'Canceled late', 'Completed', 'No-showed', 'Rescheduled late'];
-  return Array.from({ length: count }, (_, i) =>
-    booking(9000 + i, -(i + 1) * 7 * DAY, { ...fields, humanized_status: statuses[i % 5] }),
-  );
-}
-
 export function seedBookings(): BookingsState {
   return {
     upcoming: {
@@ -121,7 +119,7 @@ export function seedBookings(): BookingsState {
       ],
       66: [booking(7601, 2 * DAY, { ...withBrooks, case_id: 1066, conference_id: 'conf-7601' })],
     },
-    history: { 1: history(25, withLee), 2: history(3, withHarris) },
+    history: seedHistory(),
     groupSessions: {
       3: [
         session(8001, 301, 2 * DAY),
@@ -132,9 +130,7 @@ export function seedBookings(): BookingsState {
       4: [session(8101, 401, 3 * DAY, { timezone: 'America/Denver' })],
     },
     requests: { 65: [{ id: 1, practitioner: { type: 'provider' }, reason: 'case_note_created' }] },
-    makeupSessions: {
-      3: [{ id: 8501, group_id: 301, starts_in_minutes: 4 * DAY, timezone: 'America/Chicago' }],
-    },
+    makeupSessions: seedMakeupOffers(),
     groups: [
       { id: 301, name: 'Tuesday evening skills group', lead_name: 'Rafael Silva, LPC' },
       { id: 401, name: 'Recovery group', lead_name: 'Linh Nguyen, LCSW' },

@@ -5,7 +5,6 @@ import { authed } from '../session';
 import type { BackendState } from '../state';
 
 const MINUTE = 60 * 1000;
-const PAGE_SIZE = 10;
 
 /** Instants from the server clock; the stored offsets stay out of the answer. */
 function withTimes(stored: StoredBooking, start = 'start_at', end = 'end_at') {
@@ -35,7 +34,7 @@ function knownZone(zone: string | null): string {
 }
 
 // Group sessions carry texts the backend formats itself.
-function groupSession(stored: StoredBooking) {
+export function groupSession(stored: StoredBooking) {
   const record = withTimes(stored, 'start_time', 'end_time');
   const start = new Date(record.start_time as string);
   const zone = knownZone(stored.timezone);
@@ -79,32 +78,12 @@ export function registerBookings(router: Router, state: BackendState) {
   router.get('/patient/bookings/:id', single);
   router.get('/patient/timekit_booking_requests/:id', single);
 
-  router.get('/patient/booking_history', (req, res) => {
-    const all = state.bookings.history[memberId(res)] ?? [];
-    const page = Math.max(1, Number.parseInt(String(req.query.page ?? '1'), 10) || 1);
-    const data = all
-      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-      .map((stored) => withTimes(stored, 'start', 'end'));
-    res.json({
-      data,
-      metadata: { page_number: page, is_last_page: page * PAGE_SIZE >= all.length },
-    });
-  });
-
   router.get('/patient/groups/upcoming_sessions', (_req, res) => {
     res.json((state.bookings.groupSessions[memberId(res)] ?? []).map(groupSession));
   });
 
   router.get('/patient/booking_requests', (_req, res) => {
     res.json(state.bookings.requests[memberId(res)] ?? []);
-  });
-
-  router.get('/patient/groups/available_makeup_sessions', (_req, res) => {
-    res.json(
-      (state.bookings.makeupSessions[memberId(res)] ?? []).map((stored) =>
-        withTimes({ duration_minutes: 90, ...stored } as StoredBooking, 'start_time', 'end_time'),
-      ),
-    );
   });
 
   router.get('/patient/groups/availability', (req, res) => {

@@ -25,9 +25,11 @@ import { InactiveInsuranceModal } from './gates/InactiveInsuranceModal';
 
 export const unstable_settings = { initialRouteName: 'upcoming' };
 
+const HISTORY_ROUTE = '/appointments/history';
+
 export const appointmentsTabs: Tab[] = [
   { name: 'Upcoming', route: '/appointments/upcoming' },
-  { name: 'Past', route: '/appointments/history' },
+  { name: 'Past', route: HISTORY_ROUTE },
 ];
 
 /** The Appointments screen's scroll view, for cards that scroll themselves into view. */
@@ -96,13 +98,17 @@ export function AppointmentsScreen() {
     if (showInsuranceModal) router.replace(pathname as never);
   };
 
+  // The past appointments are a long list that scrolls, and windows, by itself.
+  const listScrolls = activeTab === HISTORY_ROUTE;
+
   return (
     <View style={styles.screen}>
       <ScrollView
         ref={appointmentsScreenScrollViewRef}
         fsClass="fs-unmask"
         refreshControl={RefreshControl}
-        contentContainerStyle={styles.content}
+        scrollEnabled={!listScrolls}
+        contentContainerStyle={[styles.content, listScrolls && styles.bounded]}
         testID="appointments-scroll-view"
       >
         <Title1 style={styles.heading}>Appointments</Title1>
@@ -134,6 +140,7 @@ export function AppointmentsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: space.$8 },
+  bounded: { flex: 1, paddingBottom: 0 },
   heading: { paddingHorizontal: space.$5, paddingTop: space.$5, paddingBottom: space.$3 },
   fade: { bottom: 0, position: 'absolute', right: 0, top: 0, width: FADE_WIDTH },
 });

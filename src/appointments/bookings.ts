@@ -1,6 +1,7 @@
 // The member's appointments as the backend sends them, the display fields added in each booking's
 // own time zone, and the reads of upcoming bookings, history, group sessions and requests.
 import type { QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import type { PagedBody } from '@/core/api/useInfiniteQueryWithHeaders';
 import { useInfiniteQueryWithHeaders } from '@/core/api/useInfiniteQueryWithHeaders';
@@ -143,6 +144,18 @@ export function formatHistoryBooking(booking: HistoryBooking): HistoryBooking | 
   return { ...booking, ...fields, year: formatInTimeZone(start, zone, 'yyyy') };
 }
 
+// Like the upcoming records: a history page that arrives leaves the earlier records as they were.
+const historyByRecord = new WeakMap<HistoryBooking, HistoryBooking | null>();
+
+function formatHistoryBookingOnce(booking: HistoryBooking): HistoryBooking | null {
+  let formatted = historyByRecord.get(booking);
+  if (formatted === undefined) {
+    formatted = formatHistoryBooking(booking);
+    historyByRecord.set(booking, formatted);
+  }
+  return formatted;
+}
+
 /** A group session in booking form; it keeps its own practitioner type when it has one. */
 export function groupSessionAsBooking(session: GroupBooking): Booking {
   return {
@@ -236,10 +249,18 @@ export function useBookingsHistory() {
     queryKey: BOOKING_HISTORY_KEY,
     staleTime: READ_FRESH_MS,
   });
-  const pages = query.data?.pages ?? [];
-  const records = pages.flatMap((page) => listOf<HistoryBooking>(page.data as Cached));
+  const pages = query.data?.pages;
+  // One list per answer, so what the screen derives from it runs once per page that arrives.
+  const bookings = useMemo(
+    () =>
+      formatEach(
+        (pages ?? []).flatMap((page) => listOf<HistoryBooking>(page.data as Cached)),
+        formatHistoryBookingOnce,
+      ),
+    [pages],
+  );
   return {
-    bookings: formatEach(records, formatHistoryBooking),
+    bookings,
     isLoading: query.isLoading,
     isFetchingNextPage: query.isFetchingNextPage,
     fetchNextPage: query.fetchNextPage,

@@ -13,6 +13,7 @@ import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
 import * as joinConference from '@/conference/call/useJoinConference';
 import * as availability from '@/appointments/availability';
+import * as joinMakeup from '@/appointments/makeup/joinMakeupSession';
 import * as mutation from '@/core/api/useMutationWithHeaders';
 import * as query from '@/core/api/useQueryWithHeaders';
 import * as flagMap from '@/core/flags/flagMap';
@@ -88,6 +89,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useRecoveryCheckins: recovery,
   useUnreadMessageCount: unread,
   useJoinConference: joinConference,
+  useJoinMakeupSession: joinMakeup,
   useCreateBooking: availability,
   usePractitionerAvailabilities: availability,
   usePractitionerAvailability: availability,

@@ -41,6 +41,7 @@ export {
   useGroupBookings,
   useTimekitBookingRequest,
 } from '@/appointments/bookings';
+export { useJoinMakeupSession } from '@/appointments/makeup/joinMakeupSession';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
 export { useJoinConference } from '@/conference/call/useJoinConference';
 export {
