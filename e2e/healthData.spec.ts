@@ -53,3 +53,22 @@ test('leaving the check-in offers health sharing; allowing uploads the steps', a
     .poll(async () => (await stepUploads(request)).slice(before.length), { timeout: 15_000 })
     .toEqual([1000, 1000, 500]);
 });
+
+// Signs in as the demo member and opens the Account tab's "Health activity sharing" row; asserts
+// the opt-in, three step-count uploads after "ALLOW SHARING", and the instructions the second time.
+test('the Account menu offers health sharing, then its instructions', async ({ page, request }) => {
+  const before = await stepUploads(request);
+  await signIn(page);
+  await page.getByTestId('tab-account').click();
+
+  await page.getByText('Health activity sharing').click();
+  await expect(page.getByText('Share your health activity')).toBeVisible();
+  await page.getByText('ALLOW SHARING').click();
+  await expect(page.getByText('Share your health activity')).toBeHidden();
+  await expect
+    .poll(async () => (await stepUploads(request)).slice(before.length), { timeout: 15_000 })
+    .toEqual([1000, 1000, 500]);
+
+  await page.getByText('Health activity sharing').click();
+  await expect(page.getByText('How to share your activity')).toBeVisible();
+});
