@@ -1,18 +1,11 @@
 // The plan name of the Account header and the wording of the plan-locked notice.
+import { type AccountPicks, accountPicks } from '@/account/accountPicks';
 import type { ProgramPicks } from '@/core/patient/programPicks';
 import type { PatientProgram } from '@/core/patient/types';
 import { medicationBookingPending, therapyBookingPending } from '@/core/utils/programs';
 import { isHeldBack } from '@/lessons/lessons/lessonRules';
 
-export type PlanCopyInput = Pick<
-  ProgramPicks,
-  | 'ccpProgram'
-  | 'medicationProgram'
-  | 'therapyProgram'
-  | 'groupProgram'
-  | 'iopMedicationProgram'
-  | 'iopTherapyProgram'
-> & { medicationPending: boolean; therapyPending: boolean };
+export type PlanCopyInput = AccountPicks & { medicationPending: boolean; therapyPending: boolean };
 
 /** The first row that holds names the plan; having a programme means its record is there. */
 export function getPlanCopy({
@@ -40,7 +33,7 @@ export function getPlanCopy({
 /** The plan name of a whole programme list, the pending flags taken from every programme. */
 export const planCopyOf = (programs: PatientProgram[], picks: ProgramPicks) =>
   getPlanCopy({
-    ...picks,
+    ...accountPicks(picks),
     medicationPending: medicationBookingPending(programs),
     therapyPending: therapyBookingPending(programs),
   });

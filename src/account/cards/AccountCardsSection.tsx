@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CenteredLoadingIndicator, H3 } from '@member/ui';
 import { appTheme } from '@member/ui/theme';
 
+import { accountPicks } from '@/account/accountPicks';
 import type { PatientPrescription } from '@/account/prescriptions';
 import { usePatientPrescriptions, usePatientPrograms } from '@/core/hooks';
 import { medicationBookingPending, therapyBookingPending } from '@/core/utils';
@@ -54,24 +55,9 @@ export function CareTeamList(props: CareTeamInput) {
 
 /** The member's prescriptions and care team as cards; nothing for a member with neither. */
 export function AccountCardsSection() {
-  const {
-    programs,
-    ccpProgram,
-    medicationProgram,
-    therapyProgram,
-    groupProgram,
-    iopMedicationProgram,
-    iopTherapyProgram,
-  } = usePatientPrograms();
+  const { programs, isLoading: _programsLoading, refetch: _refetch, ...all } = usePatientPrograms();
   const { prescriptions, isLoading } = usePatientPrescriptions();
-  const picks = {
-    ccpProgram,
-    medicationProgram,
-    therapyProgram,
-    groupProgram,
-    iopMedicationProgram,
-    iopTherapyProgram,
-  };
+  const picks = accountPicks(all);
   const hasPicked = Object.values(picks).some(Boolean);
   if (!hasPicked && prescriptions.length === 0) return null;
   return (

@@ -1,3 +1,4 @@
+import { accountPicks } from '@/account/accountPicks';
 import { pickPrograms } from '@/core/patient/programPicks';
 import type { PatientProgram, Practitioner } from '@/core/patient/types';
 import { medicationBookingPending, therapyBookingPending } from '@/core/utils/programs';
@@ -19,21 +20,8 @@ const program = (name: string, fields: Partial<PatientProgram> = {}): PatientPro
 });
 
 function teamOf(programs: PatientProgram[]) {
-  const {
-    ccpProgram,
-    medicationProgram,
-    therapyProgram,
-    groupProgram,
-    iopMedicationProgram,
-    iopTherapyProgram,
-  } = pickPrograms(programs);
   return careTeam({
-    ccpProgram,
-    medicationProgram,
-    therapyProgram,
-    groupProgram,
-    iopMedicationProgram,
-    iopTherapyProgram,
+    ...accountPicks(pickPrograms(programs)),
     medicationBookingPending: medicationBookingPending(programs),
     therapyBookingPending: therapyBookingPending(programs),
   });

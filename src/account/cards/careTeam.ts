@@ -1,16 +1,11 @@
 // Which care-team cards the Account tab shows, in their fixed order.
-import type { ProgramPicks } from '@/core/patient/programPicks';
+import type { AccountPicks } from '@/account/accountPicks';
 import type { Practitioner } from '@/core/patient/types';
 
-export type CareTeamInput = Pick<
-  ProgramPicks,
-  | 'ccpProgram'
-  | 'medicationProgram'
-  | 'therapyProgram'
-  | 'groupProgram'
-  | 'iopMedicationProgram'
-  | 'iopTherapyProgram'
-> & { medicationBookingPending: boolean; therapyBookingPending: boolean };
+export type CareTeamInput = AccountPicks & {
+  medicationBookingPending: boolean;
+  therapyBookingPending: boolean;
+};
 
 export type CareTeamCard =
   | { kind: 'pending'; isMedication: boolean }
