@@ -118,6 +118,11 @@ describe('the demo member', () => {
     ).toBe('fs-mask');
   });
 
+  it('opening the tab reads the member, the programmes and the prescriptions once each', async () => {
+    await openAs(DEMO_MEMBER.email);
+    expect(readCounts()).toEqual([1, 1, 1]);
+  });
+
   it('pull to refresh re-reads the member, the programmes and the prescriptions once each', async () => {
     await openAs(DEMO_MEMBER.email);
     const before = readCounts();

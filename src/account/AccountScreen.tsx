@@ -22,6 +22,9 @@ import { AccountButtonList } from './menu/AccountButtonList';
 
 export { SmallCardButton } from './accountScreen/SmallCardButton';
 
+// The screen's own reads run on each opening; its sections join them (JUST_READ) rather than
+// reading the same records again as they mount.
+
 /** The Account tab: the member header, the care-team cards, the menu and the version. */
 export function AccountScreen() {
   const { refetch: refetchPatient } = useCurrentPatient();

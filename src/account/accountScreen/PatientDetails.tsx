@@ -14,6 +14,7 @@ import { appTheme } from '@member/ui/theme';
 
 import { useCurrentPatient, usePatientPrograms } from '@/core/hooks';
 import { Routes } from '@/core/navigation/Routes';
+import { JUST_READ } from '@/core/patient/justRead';
 
 import { planCopyOf } from './planCopy';
 import { SmallCardButton } from './SmallCardButton';
@@ -22,13 +23,13 @@ export type PatientDetailsProps = { hasDisengagedPrograms: boolean; onPlanNamePr
 
 /** The member header: avatar, name, plan name (padlocked while a programme is locked). */
 export function PatientDetails({ hasDisengagedPrograms, onPlanNamePress }: PatientDetailsProps) {
-  const { currentPatient, isLoading: patientLoading } = useCurrentPatient();
+  const { currentPatient, isLoading: patientLoading } = useCurrentPatient(JUST_READ);
   const {
     programs,
     isLoading: programsLoading,
     refetch: _refetch,
     ...picks
-  } = usePatientPrograms();
+  } = usePatientPrograms(JUST_READ);
   if (patientLoading || programsLoading) return <CenteredLoadingIndicator />;
   const name = `${currentPatient.firstName ?? ''} ${currentPatient.lastName ?? ''}`;
   const plan = planCopyOf(programs, picks);

@@ -6,6 +6,7 @@ import { appTheme } from '@member/ui/theme';
 import { accountPicks } from '@/account/accountPicks';
 import type { PatientPrescription } from '@/account/prescriptions';
 import { usePatientPrescriptions, usePatientPrograms } from '@/core/hooks';
+import { JUST_READ } from '@/core/patient/justRead';
 import { medicationBookingPending, therapyBookingPending } from '@/core/utils';
 import { PrescriptionList } from '@/home/dashboard/Prescriptions';
 
@@ -55,8 +56,13 @@ export function CareTeamList(props: CareTeamInput) {
 
 /** The member's prescriptions and care team as cards; nothing for a member with neither. */
 export function AccountCardsSection() {
-  const { programs, isLoading: _programsLoading, refetch: _refetch, ...all } = usePatientPrograms();
-  const { prescriptions, isLoading } = usePatientPrescriptions();
+  const {
+    programs,
+    isLoading: _programsLoading,
+    refetch: _refetch,
+    ...all
+  } = usePatientPrograms(JUST_READ);
+  const { prescriptions, isLoading } = usePatientPrescriptions(JUST_READ);
   const picks = accountPicks(all);
   const hasPicked = Object.values(picks).some(Boolean);
   if (!hasPicked && prescriptions.length === 0) return null;

@@ -4,6 +4,7 @@ import { Body, PressableOpacity } from '@member/ui';
 import { appTheme } from '@member/ui/theme';
 
 import { useAnalytics, useCurrentPatient, usePassiveHealthDataContext } from '@/core/hooks';
+import { JUST_READ } from '@/core/patient/justRead';
 import { useAuthContext } from '@/core/session';
 
 import { type AccountMenuRow, HEALTH_ACTIVITY_SHARING, shownRows } from './accountMenu';
@@ -40,7 +41,7 @@ function useHealthRow(): AccountMenuRow | undefined {
 
 /** The Account menu, then "Log out". */
 export function AccountButtonList() {
-  const { currentPatient } = useCurrentPatient();
+  const { currentPatient } = useCurrentPatient(JUST_READ);
   const { signOut } = useAuthContext();
   const healthRow = useHealthRow();
   const rows = shownRows(currentPatient.permissions, healthRow);
