@@ -1,3 +1,4 @@
+import { accountMembers, accountPrograms, accountTraits } from './accountMembers';
 import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
@@ -52,6 +53,7 @@ export function seedMembers(): Member[] {
     ...slotMembers(DEMO_MEMBER.password),
     ...tasksMembers(DEMO_MEMBER.password),
     ...lessonMembers(DEMO_MEMBER.password),
+    ...accountMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -222,8 +224,15 @@ export function createState(): BackendState {
       ...slotPrograms(),
       ...tasksMemberPrograms(),
       ...lessonMemberPrograms(),
+      ...accountPrograms(),
     },
-    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits(), ...lessonMemberTraits() },
+    traits: {
+      ...seedTraits(),
+      ...slotTraits(),
+      ...tasksMemberTraits(),
+      ...lessonMemberTraits(),
+      ...accountTraits(),
+    },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
     pharmacyDirectory: seedPharmacyDirectory(),

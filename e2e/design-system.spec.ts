@@ -30,33 +30,35 @@ function drawnFont(page: Page, testId: string): Promise<Drawn> {
   });
 }
 
-// Starts from a screen still drawn by the placeholder, once the fonts have let the app draw;
+// Starts from the demo member's therapist's biography, once the fonts have let the app draw;
 // asserts both text families reach the browser in the service's faces, not a fallback.
 test.describe('fonts in the web preview', () => {
   test('a fixed-style title draws in its own face', async ({ page }) => {
-    await page.goto('/therapist/7');
-    await expect(page.getByTestId('placeholder-name')).toHaveText('TherapistBio');
+    await page.goto('/therapist/101');
+    await expect(page.getByTestId('bio-name')).toHaveText('Jordan Lee, LCSW');
     await expect
-      .poll(async () => drawnFont(page, 'placeholder-name'))
+      .poll(async () => drawnFont(page, 'bio-name'))
       .toMatchObject({ family: 'Outfit-Medium' });
-    const drawn = await drawnFont(page, 'placeholder-name');
+    const drawn = await drawnFont(page, 'bio-name');
     expect(drawn.loadedFaces.some((face) => face.startsWith('Outfit-Medium/'))).toBe(true);
   });
 
   test('a styled body text draws in the DM Sans face of its weight', async ({ page }) => {
-    await page.goto('/therapist/7');
-    await expect(page.getByTestId('placeholder-path')).toHaveText('/therapist/7');
+    await page.goto('/therapist/101');
+    await expect(page.getByTestId('bio-text')).toHaveText(
+      'Works with anxiety and life transitions.',
+    );
     await expect
-      .poll(async () => drawnFont(page, 'placeholder-path'))
-      // #999EAA: the light theme's text colour.
+      .poll(async () => drawnFont(page, 'bio-text'))
+      // #465273: oxford 70, the colour the biography gives its text.
       .toMatchObject({
         family: 'DMSans',
         weight: '400',
         style: 'normal',
-        color: 'rgb(153, 158, 170)',
+        color: 'rgb(70, 82, 115)',
       });
     await expect
-      .poll(async () => (await drawnFont(page, 'placeholder-path')).loadedFaces)
+      .poll(async () => (await drawnFont(page, 'bio-text')).loadedFaces)
       .toContain('DMSans/400/normal');
   });
 });
@@ -64,8 +66,8 @@ test.describe('fonts in the web preview', () => {
 // Starts from a drawn screen; asserts the kit put only the app's two themes into the page's
 // CSS (a stock theme set would add hundreds of kilobytes) and the light one on the root.
 test('the page carries only the light and dark themes, light on the root', async ({ page }) => {
-  await page.goto('/therapist/7');
-  await expect(page.getByTestId('placeholder-path')).toBeVisible();
+  await page.goto('/therapist/101');
+  await expect(page.getByTestId('bio-text')).toBeVisible();
   const themes = await page.evaluate(() => {
     const css = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '').join('\n');
     return [...new Set(css.match(/\.t_[A-Za-z0-9_]+/g) ?? [])];

@@ -8,7 +8,7 @@ test.beforeEach(({ page }) => signIn(page));
 test.describe('old links', () => {
   for (const [path, target, screen] of [
     ['/bookings/9/details', '/appointments/upcoming', 'upcoming-appointments-screen'],
-    ['/your-therapist', '/account', 'placeholder-AccountScreen'],
+    ['/your-therapist', '/account', 'account-screen'],
     ['/therapist/messages', '/messages', 'placeholder-ChannelListScreen'],
   ]) {
     test(`${path} ends on ${target}`, async ({ page }) => {

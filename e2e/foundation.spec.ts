@@ -15,8 +15,13 @@ test.describe('web preview routes', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
+  test('/therapist/101 shows the demo member’s therapist', async ({ page }) => {
+    await page.goto('/therapist/101');
+    await expect(page.getByTestId('practitioner-bio')).toBeVisible();
+    await expect(page.getByTestId('bio-name')).toHaveText('Jordan Lee, LCSW');
+  });
+
   for (const [path, name] of [
-    ['/therapist/7', 'TherapistBio'],
     ['/therapist/messages', 'ChannelListScreen'],
     ['/provider/messages', 'ChannelListScreen'],
   ]) {

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { e2ePorts } from './ports.mjs';
 import { DEMO_MEMBER, signIn } from './session';
@@ -20,6 +20,16 @@ async function stepUploads(request: APIRequestContext): Promise<number[]> {
         logged.headers.uid === DEMO_MEMBER.email,
     )
     .map((logged) => (logged.body as { samples: unknown[] }).samples.length);
+}
+
+/** Allows sharing from the open opt-in; the 2 500 samples go up as three uploads, oldest first. */
+async function allowSharing(page: Page, request: APIRequestContext, uploadsBefore: number) {
+  await expect(page.getByText('Share your health activity')).toBeVisible();
+  await page.getByText('ALLOW SHARING').click();
+  await expect(page.getByText('Share your health activity')).toBeHidden();
+  await expect
+    .poll(async () => (await stepUploads(request)).slice(uploadsBefore), { timeout: 15_000 })
+    .toEqual([1000, 1000, 500]);
 }
 
 // The flags the backend serves and a health store with 2 500 step samples are placed on the page
@@ -45,11 +55,19 @@ test('leaving the check-in offers health sharing; allowing uploads the steps', a
   await page.goto('/checkin');
   await page.getByLabel('Close').click();
 
-  await expect(page.getByText('Share your health activity')).toBeVisible();
-  await page.getByText('ALLOW SHARING').click();
-  await expect(page.getByText('Share your health activity')).toBeHidden();
+  await allowSharing(page, request, before.length);
+});
 
-  await expect
-    .poll(async () => (await stepUploads(request)).slice(before.length), { timeout: 15_000 })
-    .toEqual([1000, 1000, 500]);
+// Signs in as the demo member and opens the Account tab's "Health activity sharing" row; asserts
+// the opt-in, three step-count uploads after "ALLOW SHARING", and the instructions the second time.
+test('the Account menu offers health sharing, then its instructions', async ({ page, request }) => {
+  const before = await stepUploads(request);
+  await signIn(page);
+  await page.getByTestId('tab-account').click();
+
+  await page.getByText('Health activity sharing').click();
+  await allowSharing(page, request, before.length);
+
+  await page.getByText('Health activity sharing').click();
+  await expect(page.getByText('How to share your activity')).toBeVisible();
 });

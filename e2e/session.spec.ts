@@ -31,7 +31,7 @@ test('the demo member signs in and signs out', async ({ page, request }) => {
   expect(signIns.length).toBeGreaterThan(0);
 
   await page.goto('/account');
-  await expect(page.getByTestId('placeholder-AccountScreen')).toBeVisible();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
 
   await signOut(page);
   await expect(page).toHaveURL(/\/sign-in$/);

@@ -1,5 +1,7 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { BioRoute } from './bios/BioRoute';
+import { findProviderBio } from './bios/practitionerLookup';
 
+/** "/provider/{id}": a psychiatric provider of the member's own medication programmes. */
 export function ProviderBio() {
-  return <Placeholder name="ProviderBio" />;
+  return <BioRoute find={findProviderBio} />;
 }

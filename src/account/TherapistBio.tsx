@@ -1,5 +1,7 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { BioRoute } from './bios/BioRoute';
+import { findTherapistBio } from './bios/practitionerLookup';
 
+/** "/therapist/{id}": a therapist or group therapist of the member's own programmes. */
 export function TherapistBio() {
-  return <Placeholder name="TherapistBio" />;
+  return <BioRoute find={findTherapistBio} />;
 }

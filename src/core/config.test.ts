@@ -5,6 +5,9 @@ describe('parseConfig', () => {
     webAppBaseUrl: 'https://app.example.test',
     maintenanceBaseUrl: 'https://storage.example.test/',
     storeListingUrl: 'https://store.example.test/app',
+    playStoreUrl: 'https://play.example.test/',
+    storeAppId: 'com.example.app',
+    appStoreListingUrl: 'https://apps.example.test/app/id1',
   };
 
   it('normalises the two hosts: the web root ends in "/", the maintenance host does not', () => {
@@ -65,5 +68,15 @@ describe('parseConfig', () => {
     expect(config.storeListingUrl).toBe('https://store.example.test/a');
     expect(config.posthogHost).toBe('https://us.i.posthog.com');
     expect(config.designGallery).toBe(false);
+  });
+
+  it.each([
+    [undefined, 'com.corvandale.member'],
+    [' com.example.other ', 'com.example.other'],
+    ['com.example.app&id=other', 'com.corvandale.member'],
+    ['nodots', 'com.corvandale.member'],
+  ])('the store identifier %p reads as %p', (storeAppId, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(parseConfig({ ...base, storeAppId }).storeAppId).toBe(expected);
   });
 });

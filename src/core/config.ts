@@ -5,11 +5,18 @@
 const DEV_BACKEND = 'http://127.0.0.1:3100/';
 const DEFAULT_POSTHOG_HOST = 'https://us.i.posthog.com';
 const DEFAULT_SUPPORT_EMAIL = 'support@corvandale.com';
+// The bundle and package identifier of app.json.
+const DEFAULT_STORE_APP_ID = 'com.corvandale.member';
 
 export type AppConfig = {
   webAppBaseUrl: string;
   maintenanceBaseUrl: string;
   storeListingUrl: string;
+  /** "Leave a review" on Android: the store's address (no trailing slash) and the app's id there. */
+  playStoreUrl: string;
+  storeAppId: string;
+  /** "Leave a review" on iOS: the app's App Store listing. */
+  appStoreListingUrl: string;
   /** The maker's public web site (not the web application), without a trailing slash. */
   publicSiteUrl: string;
   datadogClientToken?: string;
@@ -50,6 +57,12 @@ function canParseUrl(text: string): boolean {
   }
 }
 
+/** A store identifier ("com.corvandale.member"): letters, digits, "_" and dots. */
+function appId(value: string | undefined): Checked<string> {
+  const trimmed = value?.trim() ?? '';
+  return /^[a-z][\w]*(\.[a-z][\w]*)+$/i.test(trimmed) ? trimmed : INVALID;
+}
+
 /** One e-mail address, trimmed. */
 function email(value: string): Checked<string> {
   const trimmed = value.trim();
@@ -73,6 +86,9 @@ const rules: { [K in keyof AppConfig]: (value: string | undefined) => Checked<Ap
   webAppBaseUrl: (value) => map(url(value), (text) => (text.endsWith('/') ? text : `${text}/`)),
   maintenanceBaseUrl: (value) => map(url(value), (text) => text.replace(/\/+$/, '')),
   storeListingUrl: url,
+  playStoreUrl: (value) => map(url(value), (text) => text.replace(/\/+$/, '')),
+  storeAppId: appId,
+  appStoreListingUrl: url,
   publicSiteUrl: (value) => map(url(value), (text) => text.replace(/\/+$/, '')),
   datadogClientToken: optionalKey,
   datadogApplicationId: optionalKey,
@@ -94,6 +110,9 @@ const FALLBACKS: Input = {
   webAppBaseUrl: DEV_BACKEND,
   maintenanceBaseUrl: DEV_BACKEND,
   storeListingUrl: `${DEV_BACKEND}store-listing`,
+  playStoreUrl: `${DEV_BACKEND}play-store`,
+  storeAppId: DEFAULT_STORE_APP_ID,
+  appStoreListingUrl: `${DEV_BACKEND}app-store-listing`,
   supportEmail: DEFAULT_SUPPORT_EMAIL,
   publicSiteUrl: `${DEV_BACKEND}public-site`,
 };
@@ -120,6 +139,10 @@ const raw = {
   webAppBaseUrl: process.env.EXPO_PUBLIC_WEB_APP_BASE_URL || DEV_BACKEND,
   maintenanceBaseUrl: process.env.EXPO_PUBLIC_MAINTENANCE_BASE_URL || DEV_BACKEND,
   storeListingUrl: process.env.EXPO_PUBLIC_STORE_LISTING_URL || `${DEV_BACKEND}store-listing`,
+  playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL || `${DEV_BACKEND}play-store`,
+  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID || DEFAULT_STORE_APP_ID,
+  appStoreListingUrl:
+    process.env.EXPO_PUBLIC_APP_STORE_LISTING_URL || `${DEV_BACKEND}app-store-listing`,
   publicSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || `${DEV_BACKEND}public-site`,
   datadogClientToken: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
   datadogApplicationId: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,

@@ -29,10 +29,22 @@ describe('routing the app directory', () => {
     });
 
     it.each([
-      ['/therapist/7', 'TherapistBio'],
+      ['/therapist/101', 'Jordan Lee, LCSW'],
+      ['/provider/201', 'Priya Patel, PMHNP'],
+    ])('%s shows the biography of %s', async (path, name) => {
+      renderRouter(APP_DIR, { initialUrl: path });
+      expect(await screen.findByTestId('practitioner-bio')).toBeTruthy();
+      expect(screen.getByText(name)).toBeTruthy();
+    });
+
+    it('/account shows the account screen', async () => {
+      renderRouter(APP_DIR, { initialUrl: '/account' });
+      expect(await screen.findByTestId('account-screen')).toBeTruthy();
+    });
+
+    it.each([
       ['/therapist/messages', 'ChannelListScreen'],
       ['/provider/messages', 'ChannelListScreen'],
-      ['/provider/12', 'ProviderBio'],
       ['/resume-intake/plan_upgrade/1', 'IntakeWebViewScreen'],
     ])('%s shows %s', async (path, name) => {
       renderRouter(APP_DIR, { initialUrl: path });
