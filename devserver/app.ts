@@ -24,6 +24,7 @@ import { registerRecovery } from './routes/recovery';
 import { registerSafetyPlanPages } from './routes/safetyPlanPages';
 import { registerSafetyPlans } from './routes/safetyPlans';
 import { registerTasks } from './routes/tasks';
+import { registerTranscription } from './routes/transcription';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
@@ -49,6 +50,7 @@ const sessionRoutes: RouteModule[] = [
   registerHealthSamples,
   registerParticipants,
   registerAvailability,
+  registerTranscription,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

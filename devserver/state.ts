@@ -1,3 +1,4 @@
+import { bookerMembers, bookerPrograms, bookerTraits } from './bookerMember';
 import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
@@ -45,6 +46,7 @@ export function seedMembers(): Member[] {
     ...fixtureMembers(DEMO_MEMBER.password),
     ...slotMembers(DEMO_MEMBER.password),
     ...tasksMembers(DEMO_MEMBER.password),
+    ...bookerMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -210,8 +212,13 @@ export function createState(): BackendState {
       'passive-health-data-collection': { value: 'on' },
       preferred_pharmacy: { value: 'on' },
     },
-    programs: { ...seedPrograms(), ...slotPrograms(), ...tasksMemberPrograms() },
-    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits() },
+    programs: {
+      ...seedPrograms(),
+      ...slotPrograms(),
+      ...tasksMemberPrograms(),
+      ...bookerPrograms(),
+    },
+    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits(), ...bookerTraits() },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
     pharmacyDirectory: seedPharmacyDirectory(),
