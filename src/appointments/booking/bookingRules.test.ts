@@ -9,6 +9,7 @@ import {
   getProgramType,
   slotLabel,
 } from './bookingRules';
+import { displayRecord } from './useBookTime';
 
 const NEW_YORK = 'America/New_York';
 const LOS_ANGELES = 'America/Los_Angeles';
@@ -141,5 +142,35 @@ describe('the gates', () => {
     ['free to book', { permissions: { canBook: true } }, null],
   ])('%s', (_name, program, gate) => {
     expect(gateFor(program)).toBe(gate);
+  });
+});
+
+describe('the created booking as the lists get it', () => {
+  const created = {
+    id: 8001,
+    startAt: '2026-12-28T14:00:00.000Z',
+    endAt: '2026-12-28T14:50:00.000Z',
+    timezone: NEW_YORK as string | null,
+    practitioner: { type: 'THERAPIST', displayName: 'Morgan Reyes, LMFT' },
+  };
+
+  it('carries its display fields, kind and practitioner', () => {
+    expect(displayRecord(created, 'Morgan Reyes, LMFT')).toMatchObject({
+      id: 8001,
+      practitionerType: 'Therapist',
+      practitionerName: 'Morgan Reyes, LMFT',
+      bookingTime: '9:00 AM - 9:50 AM EST',
+      weekDay: 'Monday',
+    });
+  });
+
+  it.each([
+    ['no zone', { timezone: null }],
+    ['an unknown zone', { timezone: 'Mars/Olympus' }],
+    ['an unreadable start', { startAt: 'soon' }],
+  ])('with %s is kept as it came rather than failing the booking', (_name, fields) => {
+    const record = displayRecord({ ...created, ...fields }, 'Morgan Reyes, LMFT');
+    expect(record).toMatchObject({ id: 8001, practitionerType: 'Therapist' });
+    expect(record).not.toHaveProperty('bookingTime');
   });
 });
