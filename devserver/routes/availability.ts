@@ -104,6 +104,8 @@ export function registerAvailability(router: Router, state: BackendState) {
       program_type: body.program_type,
       is_cancelable: true,
       is_reschedulable: true,
+      late_cancellation_fee: '$0.00',
+      no_show_fee: '$0.00',
       makeup: false,
       ...bookingCase(state, member),
       recurring: null,

@@ -13,6 +13,7 @@ import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
 import * as joinConference from '@/conference/call/useJoinConference';
 import * as availability from '@/appointments/availability';
+import * as transcription from '@/appointments/transcription/transcriptionOptOut';
 import * as mutation from '@/core/api/useMutationWithHeaders';
 import * as query from '@/core/api/useQueryWithHeaders';
 import * as flagMap from '@/core/flags/flagMap';
@@ -92,6 +93,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   usePractitionerAvailabilities: availability,
   usePractitionerAvailability: availability,
   usePractitionersToRate: availability,
+  useTranscriptionOptOut: transcription,
   useFindOrCreatePathway: pathways,
   usePathways: pathways,
   usePhasedLessonAssignments: lessonAssignments,
