@@ -130,6 +130,8 @@ describe('booking, consent and the booker member over HTTP', () => {
     const upcoming = (await http.get('patient/upcoming_bookings')).data;
     expect(upcoming.map((b: { initial: boolean }) => b.initial)).toEqual([true, false]);
     expect(upcoming[0]).toMatchObject({ id: created.id, caseId: 1070, isCancelable: true });
+    // Listed at the very instant booked, however long ago that was.
+    expect(upcoming[0].startAt).toBe(new Date(first.start).toISOString());
   });
 
   it('asks without a zone in the server’s own days', async () => {

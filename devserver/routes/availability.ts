@@ -96,6 +96,7 @@ export function registerAvailability(router: Router, state: BackendState) {
     const stored = {
       id,
       starts_in_minutes: Math.round((startAt - Date.now()) / MINUTE),
+      starts_at_ms: startAt,
       duration_minutes: SESSION_MINUTES,
       timezone: zone,
       practitioner_type: kind,
