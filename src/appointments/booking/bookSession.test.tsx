@@ -79,6 +79,15 @@ describe('the times of the booking screen', () => {
     expect(slotText(0)).toBe('9:00 AM');
     fireEvent.press(slot(0));
     expect(footerLine()).toMatch(/, 9:00 AM - 9:50 AM$/);
+    expect(app.events().find((e) => e.name === 'Schedule Slot Selected')?.properties).toEqual({
+      practitioner_position: 1,
+      booking_type: 'Follow up therapy',
+      practitioner_id: 'pr-131',
+      practitioner_type: 'Therapist',
+      start: cacheStart(),
+      end: expect.stringMatching(/T09:50:00\.000-05:00$/),
+      slot_position: 0,
+    });
 
     pickZone('America/Los_Angeles');
     // The time goes with the zone; the day stays chosen.
