@@ -212,6 +212,23 @@ describe('booking a time', () => {
     });
   });
 
+  it('stops an upcoming read in flight, so its older answer cannot drop the new booking', async () => {
+    await openBooking();
+    // An answer from before the booking, still on its way when the booking is made.
+    void app.queryClient().prefetchQuery({
+      queryKey: [UPCOMING],
+      queryFn: () => new Promise((resolve) => setTimeout(() => resolve({ data: [] }), 5000)),
+    });
+    fireEvent.press(slot(0));
+    fireEvent.press(button());
+    const id = Number((await screen.findByTestId('landed-confirmation')).props.children);
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    const cached = app.queryClient().getQueryData<{ data: { id: number }[] }>([UPCOMING]);
+    expect(cached?.data.map((b) => b.id)).toEqual([id]);
+  });
+
   it('on a failure logs it, shows the dialog from the top and keeps every choice', async () => {
     addFault(backend().state, { path: `${BASE}patient/bookings`, kind: 'server-error', times: 1 });
     await openBooking();
