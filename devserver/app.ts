@@ -26,6 +26,7 @@ import { registerRecovery } from './routes/recovery';
 import { registerSafetyPlanPages } from './routes/safetyPlanPages';
 import { registerSafetyPlans } from './routes/safetyPlans';
 import { registerTasks } from './routes/tasks';
+import { registerTranscription } from './routes/transcription';
 import { registerWebPages } from './routes/webPages';
 import { requireSession } from './session';
 import { type BackendState, createState } from './state';
@@ -54,6 +55,7 @@ const sessionRoutes: RouteModule[] = [
   registerParticipants,
   registerAvailability,
   registerMakeup,
+  registerTranscription,
 ];
 
 const TOKEN_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'];

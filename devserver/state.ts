@@ -1,4 +1,5 @@
 import { accountMembers, accountPrograms, accountTraits } from './accountMembers';
+import { bookerMembers, bookerPrograms, bookerTraits } from './bookerMember';
 import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
@@ -54,6 +55,7 @@ export function seedMembers(): Member[] {
     ...tasksMembers(DEMO_MEMBER.password),
     ...lessonMembers(DEMO_MEMBER.password),
     ...accountMembers(DEMO_MEMBER.password),
+    ...bookerMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -225,6 +227,7 @@ export function createState(): BackendState {
       ...tasksMemberPrograms(),
       ...lessonMemberPrograms(),
       ...accountPrograms(),
+      ...bookerPrograms(),
     },
     traits: {
       ...seedTraits(),
@@ -232,6 +235,7 @@ export function createState(): BackendState {
       ...tasksMemberTraits(),
       ...lessonMemberTraits(),
       ...accountTraits(),
+      ...bookerTraits(),
     },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),

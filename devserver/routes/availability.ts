@@ -1,29 +1,30 @@
-import { TZDate } from '@date-fns/tz';
 import type { Router } from 'express';
 
+import { availabilityIn, SESSION_MINUTES } from '../availabilityDays';
 import { authed } from '../session';
 import type { BackendState } from '../state';
 
 const MINUTE = 60 * 1000;
-const DAY = 24 * 60 * MINUTE;
-const SESSION_MINUTES = 50;
 // Bookings made here are numbered after the seeded ones.
 const FIRST_BOOKING_ID = 8001;
 
-type Practitioner = { id: number; type: 'therapist' | 'provider'; display_name: string };
+type Practitioner = {
+  id: number;
+  type: 'therapist' | 'provider';
+  display_name: string;
+  /** Every day shown, none with a time left. */
+  booked_out?: boolean;
+};
 
-// The seeded members' practitioners; each has two times a day over the next week, none on the
-// third day (a day shown but not bookable).
+// The seeded members' practitioners: all keep the times of `availabilityIn`; Patel is booked out.
 const practitioners: Practitioner[] = [
   { id: 101, type: 'therapist', display_name: 'Jordan Lee, LCSW' },
   { id: 103, type: 'therapist', display_name: 'Rafael Silva, LPC' },
   { id: 105, type: 'therapist', display_name: 'Dana Brooks, LPC' },
+  { id: 201, type: 'provider', display_name: 'Priya Patel, PMHNP', booked_out: true },
   { id: 202, type: 'provider', display_name: 'Sam Harris, MD' },
+  { id: 131, type: 'therapist', display_name: 'Morgan Reyes, LMFT' },
 ];
-
-const HOURS = [9, 15];
-const DAYS_AHEAD = 7;
-const EMPTY_DAY = 3;
 
 function validZone(zone: string): boolean {
   if (!zone) return false;
@@ -35,31 +36,12 @@ function validZone(zone: string): boolean {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Day (in the zone) to that day's slots, days in order, as ISO texts with the zone's offset. */
-export function availabilityIn(zone: string, now = Date.now()) {
-  const days: Record<string, { start: string; end: string }[]> = {};
-  for (let ahead = 1; ahead <= DAYS_AHEAD; ahead += 1) {
-    const day = new TZDate(now + ahead * DAY, zone);
-    const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-    days[date] =
-      ahead === EMPTY_DAY
-        ? []
-        : HOURS.map((hour) => {
-            const start = new TZDate(
-              day.getFullYear(),
-              day.getMonth(),
-              day.getDate(),
-              hour,
-              0,
-              zone,
-            );
-            const end = new TZDate(start.getTime() + SESSION_MINUTES * MINUTE, zone);
-            return { start: start.toISOString(), end: end.toISOString() };
-          });
-  }
-  return days;
+// A booking belongs to the member's case; the first one of a member is the initial one.
+function bookingCase(state: BackendState, member: { id: number; case_id?: unknown }) {
+  const earlier =
+    (state.bookings.upcoming[member.id]?.length ?? 0) +
+    (state.bookings.history[member.id]?.length ?? 0);
+  return { case_id: member.case_id ?? null, initial: earlier === 0 };
 }
 
 const find = (type: unknown, id: unknown) =>
@@ -73,12 +55,15 @@ export function registerAvailability(router: Router, state: BackendState) {
       res.status(404).json({ errors: ['Practitioner not found'] });
       return;
     }
-    const zone = String(req.query.timezone ?? '');
+    // A phone whose zone the app cannot offer asks without one: the server's own days, in UTC.
+    const zone = req.query.timezone === undefined ? 'UTC' : String(req.query.timezone);
     if (!validZone(zone)) {
       res.status(422).json({ errors: ['Unknown timezone'] });
       return;
     }
-    res.json({ availabilities: availabilityIn(zone), practitioner });
+    const days = availabilityIn(zone);
+    if (practitioner.booked_out) for (const day of Object.keys(days)) days[day] = [];
+    res.json({ availabilities: days, practitioner });
   });
 
   router.get('/availabilities', (_req, res) => {
@@ -111,6 +96,7 @@ export function registerAvailability(router: Router, state: BackendState) {
     const stored = {
       id,
       starts_in_minutes: Math.round((startAt - Date.now()) / MINUTE),
+      starts_at_ms: startAt,
       duration_minutes: SESSION_MINUTES,
       timezone: zone,
       practitioner_type: kind,
@@ -119,8 +105,10 @@ export function registerAvailability(router: Router, state: BackendState) {
       program_type: body.program_type,
       is_cancelable: true,
       is_reschedulable: true,
+      late_cancellation_fee: '$0.00',
+      no_show_fee: '$0.00',
       makeup: false,
-      initial: false,
+      ...bookingCase(state, member),
       recurring: null,
       conference_id: `conf-${id}`,
     };
@@ -131,6 +119,8 @@ export function registerAvailability(router: Router, state: BackendState) {
     const end = new Date(startAt + SESSION_MINUTES * MINUTE).toISOString();
     res.status(201).json({
       id,
+      case_id: stored.case_id,
+      initial: stored.initial,
       start_at: start,
       end_at: end,
       timezone: zone,

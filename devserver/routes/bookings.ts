@@ -8,8 +8,11 @@ const MINUTE = 60 * 1000;
 
 /** Instants from the server clock; the stored offsets stay out of the answer. */
 function withTimes(stored: StoredBooking, start = 'start_at', end = 'end_at') {
-  const { starts_in_minutes, duration_minutes, ...record } = stored;
-  const startAt = new Date(Date.now() + starts_in_minutes * MINUTE);
+  const { starts_in_minutes, duration_minutes, starts_at_ms, ...record } = stored;
+  // A booking made here keeps the instant it was booked for.
+  const startAt = new Date(
+    typeof starts_at_ms === 'number' ? starts_at_ms : Date.now() + starts_in_minutes * MINUTE,
+  );
   const endAt = new Date(startAt.getTime() + duration_minutes * MINUTE);
   return { ...record, [start]: startAt.toISOString(), [end]: endAt.toISOString() };
 }

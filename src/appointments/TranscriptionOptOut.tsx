@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { TranscriptionOptOutScreen } from './transcription/TranscriptionOptOutScreen';
 
 export function TranscriptionOptOut() {
-  return <Placeholder name="TranscriptionOptOut" />;
+  return <TranscriptionOptOutScreen />;
 }

@@ -88,7 +88,8 @@ describe('practitioner availability', () => {
       wrapper: session.wrapper,
       initialProps: { ...lee, onSuccess },
     });
-    await waitFor(() => expect(Object.keys(result.current.availabilities)).toHaveLength(7));
+    // A week of days and one far day across the November change.
+    await waitFor(() => expect(Object.keys(result.current.availabilities)).toHaveLength(8));
     const [request] = availabilityRequests();
     expect(request.path).toBe(
       `${BASE}availabilities/therapist-101?timezone=America%2FNew_York&type=therapist`,
@@ -156,7 +157,8 @@ describe('practitioner availability', () => {
       wrapper: session.wrapper,
       initialProps: lee,
     });
-    await waitFor(() => expect(Object.keys(result.current.availabilities)).toHaveLength(7));
+    // A week of days and one far day across the November change.
+    await waitFor(() => expect(Object.keys(result.current.availabilities)).toHaveLength(8));
     const newYork = result.current.availabilities;
 
     addFault(backend().state, { path: `${BASE}availabilities/therapist-101`, delayMs: 200 });

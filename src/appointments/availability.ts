@@ -130,10 +130,19 @@ function useSuccess<T>(
   }, [updatedAt]);
 }
 
-/** Books a time; the caller updates the cache. Never retried: a second try could book twice. */
-export function useCreateBooking() {
-  const { mutate } = useMutationWithHeaders((body: CreateBookingBody) =>
-    Service.post<CreatedBooking>(BOOKINGS_PATH)(body),
+/**
+ * Books a time; the caller updates the cache. Never retried: a second try could book twice.
+ * `onBooked` runs with the write itself, so it still runs when the caller has gone; what it
+ * returns is waited for before the call's own `onSuccess`.
+ */
+export function useCreateBooking({
+  onBooked,
+}: {
+  onBooked?: (response: Response<CreatedBooking>, body: CreateBookingBody) => unknown;
+} = {}) {
+  const { mutate } = useMutationWithHeaders(
+    (body: CreateBookingBody) => Service.post<CreatedBooking>(BOOKINGS_PATH)(body),
+    onBooked ? { onSuccess: (response, body) => onBooked(response, body) } : {},
   );
   const createBooking = useCallback(
     (

@@ -14,6 +14,7 @@ import * as unread from '@/conference/useUnreadMessageCount';
 import * as joinConference from '@/conference/call/useJoinConference';
 import * as availability from '@/appointments/availability';
 import * as joinMakeup from '@/appointments/makeup/joinMakeupSession';
+import * as transcription from '@/appointments/transcription/transcriptionOptOut';
 import * as mutation from '@/core/api/useMutationWithHeaders';
 import * as query from '@/core/api/useQueryWithHeaders';
 import * as flagMap from '@/core/flags/flagMap';
@@ -94,6 +95,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   usePractitionerAvailabilities: availability,
   usePractitionerAvailability: availability,
   usePractitionersToRate: availability,
+  useTranscriptionOptOut: transcription,
   useFindOrCreatePathway: pathways,
   usePathways: pathways,
   usePhasedLessonAssignments: lessonAssignments,

@@ -50,6 +50,7 @@ export {
   usePractitionerAvailability,
   usePractitionersToRate,
 } from '@/appointments/availability';
+export { useTranscriptionOptOut } from '@/appointments/transcription/transcriptionOptOut';
 export { useFindOrCreatePathway, usePathways } from '@/lessons/pathways';
 export { usePhasedLessonAssignments } from '@/lessons/lessons/lessonAssignments';
 export {

@@ -1,0 +1,1 @@
+export { DayCarousel as DayStrip, type DayStripProps } from './DayCarousel';
