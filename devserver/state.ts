@@ -1,6 +1,12 @@
 import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
+import {
+  checkinMemberPathways,
+  checkinMembers,
+  checkinMemberTasks,
+  checkinMemberTraits,
+} from './checkinMember';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 import { seedPharmacyDirectory, seedPreferredPharmacies, seedPrescriptions } from './prescriptions';
 import { seedSafetyPlans } from './safetyPlans';
@@ -45,6 +51,7 @@ export function seedMembers(): Member[] {
     ...fixtureMembers(DEMO_MEMBER.password),
     ...slotMembers(DEMO_MEMBER.password),
     ...tasksMembers(DEMO_MEMBER.password),
+    ...checkinMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -190,10 +197,10 @@ export type BackendState = {
 export function createState(): BackendState {
   return {
     members: seedMembers(),
-    tasks: { ...seedTasks(), ...tasksMemberTasks() },
+    tasks: { ...seedTasks(), ...tasksMemberTasks(), ...checkinMemberTasks() },
     deprecatedVersions: [],
     maintenanceFile: { maintenance: false },
-    pathways: [],
+    pathways: checkinMemberPathways(),
     tokens: new Map(),
     requests: [],
     tokenLifetime: 14 * 24 * 3600,
@@ -211,7 +218,7 @@ export function createState(): BackendState {
       preferred_pharmacy: { value: 'on' },
     },
     programs: { ...seedPrograms(), ...slotPrograms(), ...tasksMemberPrograms() },
-    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits() },
+    traits: { ...seedTraits(), ...slotTraits(), ...tasksMemberTraits(), ...checkinMemberTraits() },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
     pharmacyDirectory: seedPharmacyDirectory(),
