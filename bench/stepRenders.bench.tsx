@@ -12,7 +12,9 @@ import { storedPathway, withPathwayScreen } from '@test/pathwayScreen';
 const renders = { count: 0, byStep: {} as Record<string, number> };
 
 jest.mock('@/lessons/pathways/steps/elements', () => {
-  const actual = jest.requireActual('@/lessons/pathways/steps/elements');
+  const actual = jest.requireActual<typeof import('@/lessons/pathways/steps/elements')>(
+    '@/lessons/pathways/steps/elements',
+  );
   return {
     ...actual,
     ElementList: (props: Parameters<typeof actual.ElementList>[0]) => {
