@@ -27,8 +27,8 @@ const question = (title: string, response_type: string) => ({ title, response_ty
 const TEAL = ['#E3F3FF', '#ECF4F7', '#FFFFFF'];
 const WARM = ['#FFF4E8', '#FBF7EC', '#FFFFFF'];
 
-// The weekly check-in of Home's task card: four pages, one step the backend runs itself and one
-// kept hidden for a follow-up the care team may switch on.
+// The weekly check-in of Home's task card: every answer element and the display elements, one
+// step the backend runs itself and one kept hidden for a follow-up the care team may switch on.
 const checkin = (): PathwayTemplate => ({
   rules: [],
   steps: [
@@ -40,14 +40,17 @@ const checkin = (): PathwayTemplate => ({
         question: question('How have you been feeling this week?', 'multiSelect'),
         layout: [
           { type: 'Headline2', content: 'How have you been feeling this week?' },
+          { type: 'Body1', content: 'Pick <b>every feeling</b> that fits.' },
           {
             type: 'IconMultiSelect',
             content: {
               options: [
-                { value: 'calm', label: 'Calm', icon: 'calm' },
-                { value: 'anxious', label: 'Anxious', icon: 'anxious' },
-                { value: 'sad', label: 'Sad', icon: 'sad' },
+                { value: 'proud', label: 'Proud', icon: 'proud' },
                 { value: 'hopeful', label: 'Hopeful', icon: 'hopeful' },
+                { value: 'content', label: 'Content', icon: 'content' },
+                { value: 'nervous', label: 'Nervous', icon: 'nervous' },
+                { value: 'worried', label: 'Worried', icon: 'worried' },
+                { value: 'frustrated', label: 'Frustrated', icon: 'frustrated' },
               ],
             },
           },
@@ -58,10 +61,20 @@ const checkin = (): PathwayTemplate => ({
       id: 21,
       name: 'sleep',
       metadata: {
+        is_auto_submit: true,
         question: question('How well did you sleep?', 'text'),
         layout: [
           { type: 'Headline2', content: 'How well did you sleep?' },
-          { type: 'SingleSelect', content: { options: ['Well', 'Okay', 'Poorly'] } },
+          {
+            type: 'SingleSelect',
+            content: {
+              options: [
+                { value: 'well', label_text: 'Well' },
+                { value: 'okay', label_text: 'Okay' },
+                { value: 'poorly', label_text: 'Poorly' },
+              ],
+            },
+          },
         ],
       },
     }),
@@ -102,6 +115,104 @@ const checkin = (): PathwayTemplate => ({
         layout: [{ type: 'Body1', content: 'Your care team will reach out within a day.' }],
       },
     }),
+    step({
+      id: 26,
+      name: 'reachOut',
+      metadata: {
+        question: {
+          ...question('Who could you reach out to this week?', 'multiText'),
+          required_response_keys: ['person', 'place'],
+        },
+        layout: [
+          { type: 'Headline2', content: 'Who could you reach out to this week?' },
+          {
+            type: 'MultiText',
+            content: [
+              { key: 'person', label: 'A person', placeholder: 'Name' },
+              { key: 'place', label: 'A place to meet', placeholder: 'Where' },
+            ],
+          },
+        ],
+      },
+    }),
+    step({
+      id: 27,
+      name: 'lastSession',
+      metadata: {
+        question: question('When did you last see your therapist?', 'text'),
+        layout: [
+          { type: 'DatePickerSelect', content: { label: 'When did you last see your therapist?' } },
+        ],
+      },
+    }),
+    step({
+      id: 28,
+      name: 'walkDays',
+      metadata: {
+        background_colors: TEAL,
+        question: question('Which days did you get outside?', 'calendar'),
+        layout: [
+          { type: 'Headline2', content: 'Which days did you get outside?' },
+          { type: 'CalendarSelect', content: { value: '2026-01-01' } },
+        ],
+      },
+    }),
+    step({
+      id: 29,
+      name: 'wrapUp',
+      metadata: {
+        cta: 'Finish',
+        layout: [
+          { type: 'Headline2', content: 'Before you go' },
+          {
+            type: 'PillContainer',
+            content: { icon: 'calendar', label: 'Next check-in', value: 'In one week' },
+          },
+          {
+            type: 'BulletedList',
+            content: {
+              label: 'Ideas for the week',
+              items: ['<b>Walk</b> for ten minutes a day', 'Try <b>box breathing</b> before bed'],
+            },
+          },
+          {
+            type: 'NumberedList',
+            content: {
+              label: 'Box breathing',
+              items: ['Breathe in for four', 'Hold for four', 'Breathe out for four'],
+            },
+          },
+          {
+            type: 'AlternatingContentCard',
+            content: {
+              items: [
+                ['Scrolling late at night', 'Reading a few pages'],
+                ['Skipping meals', 'A small snack'],
+              ],
+            },
+          },
+          {
+            type: 'RevealQuestion',
+            content: {
+              number: 'Tip 1',
+              prompt: 'Think of a hard moment this week.',
+              question: 'What is one thing that helped?',
+              answer: 'Even a short pause counts as a win.',
+            },
+          },
+          {
+            type: 'Link',
+            content: 'Read more about <b>sleep habits</b>',
+            url: 'https://example.org/sleep',
+          },
+          {
+            type: 'CenteredText',
+            content: 'Questions? Message your care team.',
+            url: '/therapist/messages',
+          },
+        ],
+      },
+    }),
   ],
 });
 
@@ -138,6 +249,35 @@ const recoveryCheckin = (): PathwayTemplate => ({
         question: question('Anything you want your group to know?', 'text'),
         layout: [{ type: 'TextArea', content: { placeholder: 'Optional' } }],
         required: false,
+      },
+    }),
+    step({
+      id: 34,
+      name: 'plans',
+      metadata: {
+        text_area: true,
+        required: false,
+        question: question('Plans for the days ahead', 'multiText'),
+        layout: [
+          {
+            type: 'DynamicCard',
+            layout: [
+              { type: 'BodyHeader', content: 'Plans for the days ahead' },
+              { type: 'Body1', content: 'Write <b>as much or as little</b> as you like.' },
+            ],
+          },
+          {
+            type: 'MultiText',
+            content: [
+              { key: 'tomorrow', label: 'Tomorrow', placeholder: 'One small step' },
+              {
+                key: 'weekend',
+                label: 'This weekend',
+                placeholder: 'Something to look forward to',
+              },
+            ],
+          },
+        ],
       },
     }),
   ],

@@ -1,6 +1,12 @@
 import { accountMembers, accountPrograms, accountTraits } from './accountMembers';
 import { bookerMembers, bookerPrograms, bookerTraits } from './bookerMember';
 import { type BookingsState, seedBookings } from './bookings';
+import {
+  checkinMemberPathways,
+  checkinMembers,
+  checkinMemberTasks,
+  checkinMemberTraits,
+} from './checkinMember';
 import type { Fault } from './faults';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import {
@@ -56,6 +62,7 @@ export function seedMembers(): Member[] {
     ...lessonMembers(DEMO_MEMBER.password),
     ...accountMembers(DEMO_MEMBER.password),
     ...bookerMembers(DEMO_MEMBER.password),
+    ...checkinMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -201,10 +208,10 @@ export type BackendState = {
 export function createState(): BackendState {
   return {
     members: seedMembers(),
-    tasks: { ...seedTasks(), ...tasksMemberTasks() },
+    tasks: { ...seedTasks(), ...tasksMemberTasks(), ...checkinMemberTasks() },
     deprecatedVersions: [],
     maintenanceFile: { maintenance: false },
-    pathways: [],
+    pathways: checkinMemberPathways(),
     tokens: new Map(),
     requests: [],
     tokenLifetime: 14 * 24 * 3600,
@@ -236,6 +243,7 @@ export function createState(): BackendState {
       ...lessonMemberTraits(),
       ...accountTraits(),
       ...bookerTraits(),
+      ...checkinMemberTraits(),
     },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),

@@ -19,7 +19,9 @@ test.beforeEach(async ({ page, request }) => {
 
 // Signs in, opens Resources and lands on the IOP lessons sub-tab with the phase's progress; the
 // started lesson's RESUME button opens its pathway on the first step, headed by the lesson's title.
-test('an IOP member resumes the started lesson from the IOP lessons tab', async ({ page }) => {
+// Answering it to its summary and finishing returns to the sub-tab (not moved on by the guard),
+// where the lesson is now among the completed ones and its tile opens its summary.
+test('an IOP member resumes the started lesson, finishes it and revisits it', async ({ page }) => {
   await signIn(page, MEMBER);
   await page.getByTestId('tab-(resources)').click();
   await expect(page).toHaveURL(/\/resources\/iop$/);
@@ -34,6 +36,27 @@ test('an IOP member resumes the started lesson from the IOP lessons tab', async 
   await expect(
     page.getByTestId('step-5091').getByRole('heading', { name: 'Changing Behavior' }),
   ).toBeVisible();
+
+  const next = () => page.getByRole('button', { name: 'Continue' }).click();
+  await next();
+  await page.getByTestId('step-5092').getByText('Ready', { exact: true }).click();
+  await next();
+  await page
+    .getByTestId('step-5093')
+    .getByPlaceholder('Write a sentence or two')
+    .fill('One walk a day');
+  await next();
+  await expect(page.getByTestId('step-5094').getByText('One walk a day')).toBeVisible();
+  await next();
+
+  await expect(page).toHaveURL(/\/resources\/iop\?reset=false$/);
+  // The tab the lesson opened from stays beneath the one that replaced the pathway.
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(shown('2 / 3 lessons completed')).toBeVisible();
+  await expect(shown('Revisit completed lessons:')).toBeVisible();
+  await shown('Changing Behavior').click();
+  await expect(page).toHaveURL(/\/lesson-assignments\/\d+\?/);
+  await expect(shown('One walk a day')).toBeVisible();
 });
 
 // A past phase's tile opens its revisit screen; a completed lesson there opens its summary.

@@ -40,6 +40,10 @@ describe('pathways from templates', () => {
       [23, 'layout', 'started'],
       [24, 'layout', 'started'],
       [25, 'layout', 'hidden'],
+      [26, 'layout', 'started'],
+      [27, 'layout', 'started'],
+      [28, 'layout', 'started'],
+      [29, 'layout', 'started'],
     ]);
     expect(checkin.currentStep.id).toBe(20);
     expect(checkin.steps[0].metadata.backgroundColors).toHaveLength(3);
@@ -95,16 +99,17 @@ describe('completing a step', () => {
     await create('recovery_checkin');
     await complete(30, 'cravings', 'None');
     await complete(32, 'soberDays', ['2026-01-02']);
-    const done = await complete(33, 'reflection');
+    await complete(33, 'reflection', 'A good week');
+    const done = await complete(34, 'plans');
     expect(done.status).toBe('completed');
-    expect(done.currentStep.id).toBe(33);
+    expect(done.currentStep.id).toBe(34);
     // No answer was sent for the last step, so none is stored.
-    expect(done.steps.find((step) => step.id === 33)?.payload).toEqual({ reflection: {} });
+    expect(done.steps.find((step) => step.id === 34)?.payload).toEqual({ plans: {} });
   });
 
   it('refuses a step that is not the member’s', async () => {
     await create('checkin');
-    backend().state.pathways[0].member_id = 2;
+    backend().state.pathways.at(-1)!.member_id = 2;
     await expect(complete(20, 'feelings', ['calm'])).rejects.toMatchObject({
       response: { status: 422 },
     });

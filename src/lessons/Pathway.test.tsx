@@ -139,7 +139,7 @@ describe('opening a pathway', () => {
     open(
       '/pathways/upx_grounding_v1?subjectClass=Lessons%3A%3ALessonAssignment&subjectId=42&headerTitle=Grounding',
     );
-    expect(await screen.findByTestId('step-101')).toBeTruthy();
+    expect(await screen.findByTestId(/^step-\d+$/)).toBeTruthy();
     expect(screen.getByTestId('pathway-title')).toHaveTextContent('Grounding');
     expect(posts()).toEqual([
       {

@@ -112,7 +112,7 @@ describe('useCreatePathway', () => {
       },
     ]);
     expect(response.data.name).toBe('disengaged-booking');
-    expect(backend().state.pathways[0].metadata).toEqual({ practitioner_type: 'provider' });
+    expect(backend().state.pathways.at(-1)?.metadata).toEqual({ practitioner_type: 'provider' });
   });
 });
 

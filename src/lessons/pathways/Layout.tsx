@@ -269,7 +269,7 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
   );
 
   const onContinue = useCallback(
-    (request: ContinueRequest) => void handleContinue(request),
+    (request: ContinueRequest) => handleContinue(request),
     [handleContinue],
   );
 
@@ -306,7 +306,7 @@ type StepContentProps = Pick<
   step: PathwayStep;
   active: boolean;
   stepAnswer?: StepAnswerValue;
-  handleContinue: (request: ContinueRequest) => void;
+  handleContinue: (request: ContinueRequest) => void | Promise<void>;
 };
 
 // Drawn again only when the step's own answer (or, for a custom step, being active) changes, not

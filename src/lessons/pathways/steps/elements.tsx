@@ -9,6 +9,20 @@ import { colors, spaces } from '@member/ui/theme';
 import type { PathwayStep, PathwayStepElement, StepAnswerValue } from '@/lessons/pathways';
 import { iconsMap, pictureFor } from '@/lessons/lessons/iconsMap';
 
+import { IconMultiSelect, MultiSelect, MultiText, SingleSelect, TextArea } from './answerElements';
+import { CalendarSelect } from './CalendarSelect';
+import { DatePickerSelect } from './DatePickerSelect';
+import {
+  AlternatingContentCard,
+  Body1 as MarkupBody1,
+  BulletedList,
+  CenteredText,
+  Link,
+  NumberedList,
+  PillContainer,
+  RevealQuestion,
+} from './textElements';
+
 export type ContinueRequest = {
   id: number;
   name: string;
@@ -32,7 +46,8 @@ export type ElementProps = {
   handleTextInputChange?: (name: string, value: string) => void;
   handleMultiSelectChange?: (name: string, value: string, isAdditionalText?: boolean) => void;
   handleMultiTextChange?: (name: string, value: string, question: string) => void;
-  handleContinue?: (request: ContinueRequest) => void;
+  /** Settles once the completion it started is over. */
+  handleContinue?: (request: ContinueRequest) => void | Promise<void>;
   [field: string]: unknown;
 };
 
@@ -150,13 +165,28 @@ export const stepElements: Record<string, ComponentType<ElementProps>> = {
   Headline2,
   Headline3,
   Headline5,
+  Body1: MarkupBody1,
+  NumberedList,
   BodyHeader,
+  SingleSelect,
+  DatePickerSelect,
+  BulletedList,
+  TextArea,
+  MultiSelect,
+  MultiText,
+  RevealQuestion,
+  PillContainer,
+  AlternatingContentCard,
+  IconMultiSelect,
   Image,
   HeroImage,
   HeroImageAuto,
   Icon,
+  CenteredText,
   DynamicCard,
   DynamicColumn,
+  Link,
+  CalendarSelect,
 };
 
 export function elementFor(type: unknown): ComponentType<ElementProps> | undefined {
