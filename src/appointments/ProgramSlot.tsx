@@ -8,6 +8,7 @@ import { Button, type ButtonVariant } from '@member/ui/controls';
 import { spacesPositive as space } from '@member/ui/theme';
 
 import { useProgramFor, useTasks } from '@/core/hooks';
+import { JUST_READ } from '@/core/patient/justRead';
 import type { Practitioner } from '@/core/patient/types';
 
 import { InactiveInsuranceModal } from './gates/InactiveInsuranceModal';
@@ -34,7 +35,8 @@ export function ScheduleButton({
   isDisengaged = false,
 }: ScheduleButtonProps) {
   const router = useRouter();
-  const { tasks } = useTasks();
+  // The tab bar has just read the tasks; a slot drawn after it need not read them again.
+  const { tasks } = useTasks(JUST_READ);
   const { program } = useProgramFor(type);
   const [open, setOpen] = useState<'prompt' | 'card' | 'insurance' | null>(null);
   const close = () => setOpen(null);

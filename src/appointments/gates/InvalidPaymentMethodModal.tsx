@@ -6,6 +6,7 @@ import { CreditCardIcon } from '@member/ui';
 import { Button, CenteredModal } from '@member/ui/controls';
 
 import { useAnalytics, useTasks } from '@/core/hooks';
+import { JUST_READ } from '@/core/patient/justRead';
 import { normalizeTaskUrl } from '@/home/taskUrl';
 
 import { ERROR_TITLE, GateDialogContent } from './GateDialogContent';
@@ -32,7 +33,7 @@ export function InvalidPaymentMethodModal({
 }: InvalidPaymentMethodModalProps) {
   const router = useRouter();
   const { trackModalOpened, trackModalDismissed } = useAnalytics();
-  const { tasks, isLoading } = useTasks();
+  const { tasks, isLoading } = useTasks(JUST_READ);
   const billingTask = tasks.find((task) => task.task === BILLING_TASK);
 
   const dismissWithError = useCallback(() => {
