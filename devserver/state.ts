@@ -1,5 +1,6 @@
 import { type BookingsState, seedBookings } from './bookings';
 import type { Fault } from './faults';
+import { type MessagingState, seedMessaging } from './messaging';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import { DEMO_PROFILE, fixtureMembers, seedPrograms, seedTraits } from './patients';
 import { seedPharmacyDirectory, seedPreferredPharmacies, seedPrescriptions } from './prescriptions';
@@ -185,6 +186,8 @@ export type BackendState = {
   bookings: BookingsState;
   /** Health samples each member's phone has uploaded, by kind and member id. */
   healthSamples: HealthSampleStore;
+  /** Messaging records, saved chat languages and the preview chat's channel contents. */
+  messaging: MessagingState;
 };
 
 export function createState(): BackendState {
@@ -223,5 +226,6 @@ export function createState(): BackendState {
     safetyPlans: seedSafetyPlans(),
     bookings: seedBookings(),
     healthSamples: { step_count: {}, sleep: {} },
+    messaging: seedMessaging(),
   };
 }

@@ -42,6 +42,7 @@ export {
   useTimekitBookingRequest,
 } from '@/appointments/bookings';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
+export { useStreamChannelFilters } from '@/conference/chat/useStreamChannelFilters';
 export { useJoinConference } from '@/conference/call/useJoinConference';
 export {
   useCreateBooking,
