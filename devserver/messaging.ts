@@ -5,7 +5,8 @@ export type Channel = {
   id: string;
   type: string;
   name: string;
-  with: string | null;
+  /** Missing in some records: the app then treats the channel as the provider's. */
+  with?: string | null;
   profile_picture: string;
   can_view_messages: boolean;
   disabled: boolean;
