@@ -133,6 +133,16 @@ export class FakeChatClient implements ChatClient {
       .map((id) => this.channel('messaging', id));
   }
 
+  /** A practitioner's message arrives: it joins the channel, unread, and "message.new" is reported. */
+  receive(channelId: string, message: FakeMessage) {
+    const channel = this.channel('messaging', channelId);
+    channel.state = {
+      unreadCount: channel.state.unreadCount + 1,
+      messages: [...channel.state.messages, message],
+    };
+    this.emit('message.new', channelId);
+  }
+
   /** The service reports an event; a new message counts as unread unless it is the member's own. */
   emit(event: ChatEventName, channelId?: string, unread?: number) {
     this.eventCount += 1;

@@ -24,7 +24,7 @@ export function ChannelPreview({ channel, latestMessagePreview }: ChannelPreview
     return (
       <Link key={index} href={Routes.MessageChannel(entry.id) as never} asChild>
         <Pressable testID={`channel-row-${entry.id}`} style={styles.row}>
-          <PractitionerThemedCard variant={kind}>
+          <PractitionerThemedCard variant={kind} testID={`channel-card-${entry.id}`}>
             <View style={styles.head}>
               <ProfilePicture
                 profilePic={entry.profile_picture ? { uri: entry.profile_picture } : undefined}
