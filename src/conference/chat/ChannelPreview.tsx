@@ -5,7 +5,6 @@ import { Body2, Divider, PractitionerThemedCard, ProfilePicture, Title5 } from '
 import { appTheme } from '@member/ui/theme';
 
 import type { ChannelPreviewProps } from '@/adapters/chat';
-import { Routes } from '@/core/navigation/Routes';
 import { useMessaging } from '@/core/session';
 
 const { colors } = appTheme;
@@ -22,7 +21,8 @@ export function ChannelPreview({ channel, latestMessagePreview }: ChannelPreview
     // A row needs a practitioner kind for its caption; like the channel screen, none means provider.
     const kind = entry.with || 'provider';
     return (
-      <Link key={index} href={Routes.MessageChannel(entry.id) as never} asChild>
+      // The id goes in as a route parameter, so the router escapes it as one path segment.
+      <Link key={index} href={{ pathname: '/channel/[id]', params: { id: entry.id } }} asChild>
         <Pressable testID={`channel-row-${entry.id}`} style={styles.row}>
           <PractitionerThemedCard variant={kind} testID={`channel-card-${entry.id}`}>
             <View style={styles.head}>
