@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { chatClient, resetChat } from '@/adapters/__mocks__/chat';
@@ -21,10 +21,18 @@ beforeEach(async () => {
   await session.signInAs(DEMO_MEMBER.email);
 });
 
+let mockMounts = 0;
 function Probe() {
   const { connected } = useContext(ChatContext);
+  useEffect(() => {
+    mockMounts += 1;
+  }, []);
   return <Text testID="probe">{connected ? 'connected' : 'not connected'}</Text>;
 }
+
+beforeEach(() => {
+  mockMounts = 0;
+});
 
 const drawProvider = () =>
   render(
@@ -44,9 +52,11 @@ const invalidate = () =>
   act(() => session.queryClient().invalidateQueries({ queryKey: ['patient/messaging'] }));
 
 describe('ChatProvider', () => {
-  it('connects the record user with its token once and then draws inside the chat views', async () => {
+  it('connects the record user with its token once, without building the screens anew', async () => {
     drawProvider();
+    expect(screen.getByTestId('configured-chat')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('connected'));
+    expect(mockMounts).toBe(1);
     expect(chatClient.connectUser).toHaveBeenCalledTimes(1);
     expect(chatClient.connectUser).toHaveBeenCalledWith(
       { id: `member-${DEMO_ID}` },
@@ -71,7 +81,6 @@ describe('ChatProvider', () => {
     await act(async () => {});
     expect(chatClient.connectUser).not.toHaveBeenCalled();
     expect(screen.getByTestId('probe')).toHaveTextContent('not connected');
-    expect(screen.queryByTestId('configured-chat')).toBeNull();
   });
 
   it('a failed connect stays unconnected and tries again when a new record arrives', async () => {

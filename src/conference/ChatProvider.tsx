@@ -36,9 +36,12 @@ export function ChatProvider({
   client?: ChatClient;
 }) {
   const connected = useChatReady({ client });
+  // The chat views' holders stand around the signed-in screens from the start: adding them when
+  // the user connects would build the screens anew and drop the navigation (a link opened at
+  // start would land on Home). What needs the connection waits for `connected`.
   return (
     <ChatContext.Provider value={{ connected }}>
-      {connected ? <ConfiguredChat>{children}</ConfiguredChat> : children}
+      <ConfiguredChat>{children}</ConfiguredChat>
     </ChatContext.Provider>
   );
 }
