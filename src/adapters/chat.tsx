@@ -27,30 +27,18 @@ import {
 } from '@/conference/chat/chatRules';
 import { config } from '@/core/config';
 
-import {
-  chatThemeStyle,
-  registerTranslationsInto,
-  type ChannelManager,
-  type ChannelPreviewProps,
-  type ChatClient,
-  type ChatFilter,
-  type ChatTranslator,
-  type PaginatedChannels,
-} from './chatTypes';
-
-export type {
+import { chatThemeStyle, registerTranslationsInto } from './chatSettings';
+import type {
   ChannelManager,
   ChannelPreviewProps,
-  ChatChannel,
   ChatClient,
-  ChatEventName,
   ChatFilter,
-  ChatSubscription,
   ChatTranslator,
-  ChatUser,
   PaginatedChannels,
 } from './chatTypes';
-export { chatThemeStyle, registerTranslationsInto, spanishChatTranslations } from './chatTypes';
+
+export type * from './chatTypes';
+export { chatThemeStyle, registerTranslationsInto, spanishChatTranslations } from './chatSettings';
 export { MessageList };
 
 // Without an API key the chat stays off: connecting fails, so the Messages tab never shows.

@@ -3,22 +3,11 @@
 // "/dev/chat/{userId}"; messages written here stay in the page.
 import { config } from '@/core/config';
 
-import { FakeChatClient, FakeTranslator, makeFakeKit, type FakeChannelSeed } from './chatFake';
-import { registerTranslationsInto, type ChatUser } from './chatTypes';
+import { FakeChatClient, fakeChatModule, type FakeChannelSeed } from './chatFake';
+import type { ChatUser } from './chatTypes';
 
-export type {
-  ChannelManager,
-  ChannelPreviewProps,
-  ChatChannel,
-  ChatClient,
-  ChatEventName,
-  ChatFilter,
-  ChatSubscription,
-  ChatTranslator,
-  ChatUser,
-  PaginatedChannels,
-} from './chatTypes';
-export { chatThemeStyle, registerTranslationsInto, spanishChatTranslations } from './chatTypes';
+export type * from './chatTypes';
+export { chatThemeStyle, registerTranslationsInto, spanishChatTranslations } from './chatSettings';
 export { createChannelManager, usePaginatedChannels } from './chatFake';
 
 class PreviewChatClient extends FakeChatClient {
@@ -35,14 +24,13 @@ class PreviewChatClient extends FakeChatClient {
   }
 }
 
-export const chatClient = new PreviewChatClient();
-export const streami18n = new FakeTranslator();
-export const registerTranslations = registerTranslationsInto(streami18n);
-
 export const {
+  chatClient,
+  streami18n,
+  registerTranslations,
   ConfiguredChat,
   ConfiguredChannel,
   ConfiguredMessageInput,
   MessageList,
   ChannelList,
-} = makeFakeKit(chatClient, streami18n);
+} = fakeChatModule(new PreviewChatClient());

@@ -22,6 +22,7 @@ import {
   messageInputTextProps,
 } from '@/conference/chat/chatRules';
 
+import { registerTranslationsInto } from './chatSettings';
 import type {
   ChannelManager,
   ChannelPreviewProps,
@@ -201,7 +202,18 @@ type ChannelSetup = {
 };
 const ChannelContext = createContext<ChannelSetup | null>(null);
 
-export function makeFakeKit(client: FakeChatClient, translator: FakeTranslator) {
+/** Everything an adapter module offers, served by one in-memory client. */
+export function fakeChatModule<C extends FakeChatClient>(client: C) {
+  const translator = new FakeTranslator();
+  return {
+    chatClient: client,
+    streami18n: translator,
+    registerTranslations: registerTranslationsInto(translator),
+    ...makeFakeKit(client, translator),
+  };
+}
+
+function makeFakeKit(client: FakeChatClient, translator: FakeTranslator) {
   const kit: Kit = { client, translator };
 
   function ConfiguredChat({ children }: { children?: ReactNode }) {

@@ -1,38 +1,25 @@
 // The chat double: an in-memory service whose operations are mocks. Tests seed channels on
 // `chatClient.seeds`, fail connects or watches, and report events with `chatClient.emit`.
-import { FakeChatClient, FakeTranslator, makeFakeKit } from '../chatFake';
-import { registerTranslationsInto } from '../chatTypes';
+import { FakeChatClient, fakeChatModule } from '../chatFake';
 
-export type {
-  ChannelManager,
-  ChannelPreviewProps,
-  ChatChannel,
-  ChatClient,
-  ChatEventName,
-  ChatFilter,
-  ChatSubscription,
-  ChatTranslator,
-  ChatUser,
-  PaginatedChannels,
-} from '../chatTypes';
-export { chatThemeStyle, registerTranslationsInto, spanishChatTranslations } from '../chatTypes';
+export type * from '../chatTypes';
+export { chatThemeStyle, registerTranslationsInto, spanishChatTranslations } from '../chatSettings';
 export { createChannelManager, usePaginatedChannels, FakeChatClient } from '../chatFake';
 export type { FakeMessage } from '../chatFake';
 
 const wrap = <F extends (...args: never[]) => unknown>(operation: F) =>
   jest.fn(operation) as unknown as F;
 
-export const chatClient = new FakeChatClient(wrap);
-export const streami18n = new FakeTranslator();
-export const registerTranslations = registerTranslationsInto(streami18n);
-
 export const {
+  chatClient,
+  streami18n,
+  registerTranslations,
   ConfiguredChat,
   ConfiguredChannel,
   ConfiguredMessageInput,
   MessageList,
   ChannelList,
-} = makeFakeKit(chatClient, streami18n);
+} = fakeChatModule(new FakeChatClient(wrap));
 
 /** A fresh service and an English translator. */
 export function resetChat() {
