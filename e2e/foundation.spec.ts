@@ -15,14 +15,14 @@ test.describe('web preview routes', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  for (const [path, name] of [
-    ['/therapist/7', 'TherapistBio'],
-    ['/therapist/messages', 'ChannelListScreen'],
-    ['/provider/messages', 'ChannelListScreen'],
+  for (const [path, name, testId] of [
+    ['/therapist/7', 'TherapistBio', 'placeholder-TherapistBio'],
+    ['/therapist/messages', 'ChannelListScreen', 'messages-list-view'],
+    ['/provider/messages', 'ChannelListScreen', 'messages-list-view'],
   ]) {
     test(`${path} shows ${name}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+      await expect(page.getByTestId(testId)).toBeVisible();
     });
   }
 
