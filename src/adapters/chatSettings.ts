@@ -16,10 +16,11 @@ export function registerTranslationsInto(instance: ChatTranslator) {
 
 /** The chat kit's theme, given to every chat view. */
 export const chatThemeStyle = {
-  messageSimple: { avatarWrapper: { image: { height: 32, width: 32 } } },
-  loadingIndicator: { container: { height: 15, width: 15 } },
+  avatar: { image: { height: 32, width: 32 } },
+  spinner: { height: 15, width: 15 },
   messageList: { container: { backgroundColor: colors.oxford.background, width: '100%' } },
-  messageInput: { inputBoxContainer: { backgroundColor: colors.gray.lighter } },
+  messageComposer: { inputBoxContainer: { backgroundColor: colors.gray.lighter } },
+  // By the kit's colour names (its `Colors` table).
   colors: {
     accent_blue: '#005FFF',
     accent_green: '#20E070',
