@@ -110,10 +110,11 @@ describe('MessageScreen', () => {
 
   it('"Español" is saved, shows a spinner until answered, then closes on "ES"', async () => {
     await signInAs('demo@corvandale.test');
+    // The answer is held a moment, so the spinner is seen for certain before it.
     addFault(backend().state, {
       path: '/api/v1/token/patient/messaging/language',
       method: 'PUT',
-      delayMs: 200,
+      delayMs: 20,
       times: 1,
     });
     open('therapist-1');
@@ -127,7 +128,8 @@ describe('MessageScreen', () => {
 
     fireEvent.press(screen.getByTestId('chat-language-toggle'));
     fireEvent.press(screen.getByText('Español'));
-    await waitFor(() => expect(screen.getByTestId('chat-language-saving')).toBeOnTheScreen());
+    expect(await screen.findByTestId('chat-language-saving')).toBeOnTheScreen();
+    expect(screen.queryByText('English')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('chat-language-options')).toBeNull());
     // The connected user's record still says "en": the saved choice shows all the same.
     expect(chatClient.user?.language).toBeUndefined();
