@@ -14,7 +14,7 @@ import { registerLessons } from './routes/lessons';
 import { registerDevProbe } from './routes/devProbe';
 import { registerMaintenance } from './routes/maintenance';
 import { registerMakeup } from './routes/makeup';
-import { registerMessaging } from './routes/messaging';
+import { registerChatPreview, registerMessaging } from './routes/messaging';
 import { registerParticipants } from './routes/participants';
 import { registerPasswordPages } from './routes/passwordPages';
 import { registerPathways } from './routes/pathways';
@@ -122,6 +122,7 @@ export function createApp(state: BackendState = createState()) {
   registerWebPages(open, state);
   registerPasswordPages(open, state);
   registerExperiment(open, state);
+  registerChatPreview(open, state);
   registerSafetyPlanPages(open, state);
   app.use(open);
 

@@ -8,6 +8,7 @@ import {
   checkinMemberTraits,
 } from './checkinMember';
 import type { Fault } from './faults';
+import { type MessagingState, seedMessaging } from './messaging';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import {
   lessonMemberLessons,
@@ -203,6 +204,8 @@ export type BackendState = {
   bookings: BookingsState;
   /** Health samples each member's phone has uploaded, by kind and member id. */
   healthSamples: HealthSampleStore;
+  /** Messaging records, saved chat languages and the preview chat's channel contents. */
+  messaging: MessagingState;
 };
 
 export function createState(): BackendState {
@@ -256,5 +259,6 @@ export function createState(): BackendState {
     safetyPlans: seedSafetyPlans(),
     bookings: seedBookings(),
     healthSamples: { step_count: {}, sleep: {} },
+    messaging: seedMessaging(),
   };
 }

@@ -9,7 +9,7 @@ test.describe('old links', () => {
   for (const [path, target, screen] of [
     ['/bookings/9/details', '/appointments/upcoming', 'upcoming-appointments-screen'],
     ['/your-therapist', '/account', 'account-screen'],
-    ['/therapist/messages', '/messages', 'placeholder-ChannelListScreen'],
+    ['/therapist/messages', '/messages', 'messages-list-view'],
   ]) {
     test(`${path} ends on ${target}`, async ({ page }) => {
       await page.goto(path);

@@ -21,13 +21,13 @@ test.describe('web preview routes', () => {
     await expect(page.getByTestId('bio-name')).toHaveText('Jordan Lee, LCSW');
   });
 
-  for (const [path, name] of [
-    ['/therapist/messages', 'ChannelListScreen'],
-    ['/provider/messages', 'ChannelListScreen'],
+  for (const [path, name, testId] of [
+    ['/therapist/messages', 'ChannelListScreen', 'messages-list-view'],
+    ['/provider/messages', 'ChannelListScreen', 'messages-list-view'],
   ]) {
     test(`${path} shows ${name}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+      await expect(page.getByTestId(testId)).toBeVisible();
     });
   }
 

@@ -1,60 +1,55 @@
 import type { Router } from 'express';
 
+import { messagingRecord, type MessagingRecord } from '../messaging';
 import { authed } from '../session';
 import type { BackendState } from '../state';
 
-type Channel = {
-  id: string;
-  type: string;
-  name: string;
-  with: string;
-  profile_picture: string;
-  can_view_messages: boolean;
-  disabled: boolean;
-  disabled_reason: string | null;
-};
+export type { MessagingRecord } from '../messaging';
 
-export type MessagingRecord = {
-  user?: Record<string, unknown>;
-  token?: string;
-  channels?: Record<string, Channel>;
-};
-
-/** Records set by tests, per backend state and member; others get the sample below. */
-const records = new WeakMap<BackendState, Map<number, MessagingRecord>>();
-
+/** Replaces a member's messaging record (tests). */
 export function setMessaging(state: BackendState, memberId: number, record: MessagingRecord) {
-  let byMember = records.get(state);
-  if (!byMember) records.set(state, (byMember = new Map()));
-  byMember.set(memberId, record);
+  state.messaging.records[memberId] = record;
 }
 
-const channel = (id: string, kind: string, name: string): Channel => ({
-  id,
-  type: 'messaging',
-  name,
-  with: kind,
-  profile_picture: '',
-  can_view_messages: true,
-  disabled: false,
-  disabled_reason: null,
-});
+const LANGUAGES = ['en', 'es'];
 
-function sample(memberId: number): MessagingRecord {
-  return {
-    user: { id: `member-${memberId}` },
-    token: `dev-chat-token-${memberId}`,
-    channels: {
-      therapist: channel(`therapist-${memberId}`, 'therapist', 'Sam Rivera'),
-      provider: channel(`provider-${memberId}`, 'provider', 'Dr. Lee Park'),
-    },
-  };
-}
-
-/** The member's chat user, its token and care-team channels (both API versions). */
+/** The member's chat user, its token and care-team channels (both API versions); the language. */
 export function registerMessaging(router: Router, state: BackendState) {
   router.get('/patient/messaging', (_req, res) => {
     const { member } = authed(res);
-    res.json(records.get(state)?.get(member.id) ?? sample(member.id));
+    res.json(messagingRecord(state.messaging, member.id));
+  });
+
+  router.put('/patient/messaging/language', (req, res) => {
+    const { member } = authed(res);
+    const language = (req.body as { language?: unknown } | undefined)?.language;
+    if (typeof language !== 'string' || !LANGUAGES.includes(language)) {
+      res.status(422).json({ errors: ['language must be "en" or "es"'] });
+      return;
+    }
+    state.messaging.languages[member.id] = language;
+    res.json({ language });
+  });
+}
+
+/**
+ * The preview's chat stand-in reads a chat user's channel contents here, outside the API (the
+ * phone reads them from the chat service). Like the service, it wants the user's chat token, and
+ * gives only the channels of that user's own record.
+ */
+export function registerChatPreview(router: Router, state: BackendState) {
+  router.get('/dev/chat/:userId', (req, res) => {
+    const member = state.members.find((m) => `member-${m.id}` === req.params.userId);
+    const record = member && messagingRecord(state.messaging, member.id);
+    if (!record?.token || req.get('authorization') !== record.token) {
+      res.status(401).json({ errors: ['unknown chat user or token'] });
+      return;
+    }
+    const ids = Object.values(record.channels ?? {}).map((channel) => channel.id);
+    const channels = Object.fromEntries(
+      [...new Set(ids)].map((id) => [id, state.messaging.chat[id] ?? { unread: 0, messages: [] }]),
+    );
+    // Sent as written: the chat service's own keys go through no key inflection.
+    res.type('json').send(JSON.stringify({ channels }));
   });
 }

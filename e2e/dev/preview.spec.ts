@@ -3,10 +3,10 @@ import { expect, test } from '@playwright/test';
 import { signIn } from '../session';
 
 // Starts on the development server's sign-in screen (the development build, whose React warns
-// where the release export is silent) and signs the demo member in, then opens each of the four
-// tabs; asserts that nothing on the way logs a console error or throws on the page, which the
+// where the release export is silent) and signs the demo member in, then opens each of the five
+// tabs (Messages once the preview's chat connects); asserts that nothing on the way logs a console error or throws on the page, which the
 // preview would show as a red error badge.
-test('the development preview logs no error from sign-in through the four tabs', async ({
+test('the development preview logs no error from sign-in through the five tabs', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -22,6 +22,7 @@ test('the development preview logs no error from sign-in through the four tabs',
   expect(errors, 'signing in').toEqual([]);
 
   for (const [tab, path] of [
+    ['tab-messages', /\/messages$/],
     ['tab-(appointments)', /\/appointments(\/|$)/],
     ['tab-(resources)', /\/resources(\/|$)/],
     ['tab-account', /\/account$/],

@@ -1,5 +1,93 @@
-import { Placeholder } from '@/core/navigation/Placeholder';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Body2, CenteredLoadingIndicator } from '@member/ui';
+import { colors } from '@member/ui/theme';
+
+import {
+  ConfiguredChannel,
+  ConfiguredMessageInput,
+  MessageList,
+  type ChatChannel,
+} from '@/adapters/chat';
+import { useMessaging } from '@/core/session';
+
+import { CHANNEL_MESSAGE_LIMIT } from './chat/chatRules';
+import { DisabledMessagesCard, PractitionerResponseInformation } from './chat/ChannelNotices';
+import { ChatTranslation } from './chat/ChatTranslation';
+import { chatClient } from './chatClient';
+
+const header = (title: string) => ({
+  headerShown: true,
+  title,
+  headerBackButtonDisplayMode: 'minimal' as const,
+});
+
+/** The conversation with one practitioner at "/channel/{id}". */
 export function MessageScreen() {
-  return <Placeholder name="MessageScreen" />;
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = typeof params.id === 'string' ? params.id : '';
+  const insets = useSafeAreaInsets();
+  const { messaging, isLoading } = useMessaging();
+  const entry = Object.values(messaging.channels ?? {}).find((channel) => channel?.id === id);
+  const [held, setHeld] = useState<{ id: string; channel: ChatChannel } | null>(null);
+  const [failedId, setFailedId] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!entry) return;
+    const channel = chatClient.channel(entry.type, id);
+    channel.watch().then(
+      () => setHeld({ id, channel }),
+      () => setFailedId(id),
+    );
+  }, [id, entry]);
+
+  const channel = held?.id === id ? held.channel : null;
+  if (!channel) {
+    // Without its entry, or when the watch failed, the member gets a way back, not a spinner.
+    if (!isLoading && (!entry || failedId === id))
+      return (
+        <View style={styles.notice} testID="channel-unavailable">
+          <Stack.Screen options={header('Messages')} />
+          <Body2>{"This conversation isn't available right now."}</Body2>
+        </View>
+      );
+    return <CenteredLoadingIndicator />;
+  }
+
+  const disabled = entry?.disabled ?? false;
+  const kind = entry?.with || 'provider';
+  return (
+    <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="messages-container">
+      <Stack.Screen options={header(entry?.name ?? '')} />
+      <ConfiguredChannel channel={channel} disabled={disabled}>
+        <ChatTranslation chatClient={chatClient} />
+        <View style={styles.overList}>
+          {disabled ? (
+            <DisabledMessagesCard
+              disabledReason={entry?.disabled_reason ?? ''}
+              profilePicture={entry?.profile_picture ?? ''}
+              variant={kind}
+            />
+          ) : (
+            <PractitionerResponseInformation variant={kind} />
+          )}
+        </View>
+        <MessageList />
+        <ConfiguredMessageInput
+          disabled={disabled}
+          maxLength={CHANNEL_MESSAGE_LIMIT}
+          placeholderTextColor={colors.gray.dark}
+        />
+      </ConfiguredChannel>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  overList: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

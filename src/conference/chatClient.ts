@@ -1,2 +1,9 @@
-// Stand-in until chat is built: there is no chat user to disconnect.
-export async function disconnectUser(): Promise<void> {}
+// The chat client's one doorway outside the chat views: sign-out waits for the disconnect.
+import { chatClient } from '@/adapters/chat';
+
+export { chatClient };
+
+/** Disconnects the chat user; a failure goes to the caller (sign-out). */
+export async function disconnectUser(): Promise<void> {
+  await chatClient.disconnectUser();
+}

@@ -28,6 +28,16 @@ describe('parseConfig', () => {
     ).toBeUndefined();
   });
 
+  it.each([
+    [undefined, undefined],
+    [' abcdef123456 ', 'abcdef123456'],
+    ['ABCDEF123456', undefined],
+    ['abcdef12345', undefined],
+  ])('the chat key %p reads as %p', (chatApiKey, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(parseConfig({ ...base, chatApiKey }).chatApiKey).toBe(expected);
+  });
+
   it('a malformed address falls back to the development backend with a logged reason', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const config = parseConfig({ ...base, webAppBaseUrl: 'not a url' });

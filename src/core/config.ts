@@ -26,6 +26,8 @@ export type AppConfig = {
   posthogHost: string;
   experimentDeploymentKey?: string;
   fullstoryOrgId?: string;
+  /** The chat service's API key: 12 lower-case letters and digits. */
+  chatApiKey?: string;
   supportEmail: string;
   designGallery: boolean;
 };
@@ -76,6 +78,13 @@ function withDefault<T>(
   return (value) => (value === undefined ? fallback : check(value));
 }
 
+/** The chat key's form; any other value leaves chat off (with a warning). */
+function chatKey(value: string | undefined): Checked<string | undefined> {
+  const key = optionalKey(value);
+  if (key === undefined) return undefined;
+  return /^[a-z\d]{12}$/.test(key) ? key : INVALID;
+}
+
 /** A service key: blank means not set, and the service stays off. */
 function optionalKey(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -97,6 +106,7 @@ const rules: { [K in keyof AppConfig]: (value: string | undefined) => Checked<Ap
   posthogHost: withDefault(url, DEFAULT_POSTHOG_HOST),
   experimentDeploymentKey: optionalKey,
   fullstoryOrgId: optionalKey,
+  chatApiKey: chatKey,
   supportEmail: withDefault(email, DEFAULT_SUPPORT_EMAIL),
   designGallery: (value) => value === '1',
 };
@@ -151,6 +161,7 @@ const raw = {
   posthogHost: process.env.EXPO_PUBLIC_POSTHOG_HOST || undefined,
   experimentDeploymentKey: process.env.EXPO_PUBLIC_EXPERIMENT_DEPLOYMENT_KEY,
   fullstoryOrgId: process.env.EXPO_PUBLIC_FULLSTORY_ORG_ID,
+  chatApiKey: process.env.EXPO_PUBLIC_CHAT_API_KEY,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || undefined,
   // the development-only design gallery (browser tests)
   designGallery: process.env.EXPO_PUBLIC_DESIGN_GALLERY,

@@ -11,6 +11,7 @@ import * as appReview from '@/home/useRequestAppReview';
 import * as bookings from '@/appointments/bookings';
 import * as messaging from '@/conference/useMessaging';
 import * as unread from '@/conference/useUnreadMessageCount';
+import * as channelFilters from '@/conference/chat/useStreamChannelFilters';
 import * as joinConference from '@/conference/call/useJoinConference';
 import * as availability from '@/appointments/availability';
 import * as joinMakeup from '@/appointments/makeup/joinMakeupSession';
@@ -89,6 +90,7 @@ const OWN_MODULE: Record<string, Record<string, unknown>> = {
   useRecoveryCheckinData: recovery,
   useRecoveryCheckins: recovery,
   useUnreadMessageCount: unread,
+  useStreamChannelFilters: channelFilters,
   useJoinConference: joinConference,
   useJoinMakeupSession: joinMakeup,
   useCreateBooking: availability,

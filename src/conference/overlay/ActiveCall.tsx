@@ -8,6 +8,7 @@ import { setVisibility } from '@/adapters/navigationBar';
 import type { SendSettings } from '@/adapters/videoCall';
 import { displayTypes } from '@/conference/call/callState';
 import { toastConfig } from '@/conference/call/toastConfig';
+import { ConferenceChat } from '@/conference/chat/ConferenceChat';
 import { useConferenceEvents } from '@/conference/call/useConferenceEvents';
 import { PreJoinSetup } from '@/conference/preJoin/PreJoinSetup';
 import { ParticipantsContainer } from '@/conference/tiles/ParticipantsContainer';
@@ -124,6 +125,7 @@ function CallContents() {
               </View>
               <ParticipantsContainer />
               <Tray leaveCall={handleLeaveRoom} openMore={openMore} />
+              <ConferenceChat />
             </>
           ) : (
             <PreJoinSetup join={join} id={booking?.id ?? ''} leaveCall={handleLeaveRoom} />

@@ -43,6 +43,7 @@ export {
 } from '@/appointments/bookings';
 export { useJoinMakeupSession } from '@/appointments/makeup/joinMakeupSession';
 export { useUnreadMessageCount } from '@/conference/useUnreadMessageCount';
+export { useStreamChannelFilters } from '@/conference/chat/useStreamChannelFilters';
 export { useJoinConference } from '@/conference/call/useJoinConference';
 export {
   useCreateBooking,

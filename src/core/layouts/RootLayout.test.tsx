@@ -148,7 +148,9 @@ describe('the signed-in layout', () => {
     renderShell({ appReady: true, signedIn: true });
     const appointments = await screen.findByTestId('tab-(appointments)', {}, { timeout: 5000 });
     expect(await within(appointments).findByText('1')).toBeTruthy();
-    expect(screen.queryByTestId('tab-messages')).toBeNull();
+    // The member's chat user connects (the chat double), so Messages joins the bar, unbadged.
+    const messages = await screen.findByTestId('tab-messages');
+    expect(within(messages).queryByText(/^\d+$/)).toBeNull();
   });
 
   it('stacks the modal group over the tabs with its close control', async () => {

@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Caption, ImageWithSize } from '@member/ui';
@@ -39,19 +39,28 @@ export function TabIcon({
   );
 }
 
-// The unread count is only read while chat is connected, so it lives in its own piece.
-function ConnectedTabs({ appointmentReady }: { appointmentReady: boolean }) {
-  const unreadCount = useUnreadMessageCount();
-  return <TabBar state={{ connected: true, unreadCount, appointmentReady }} />;
+// The unread count is only read while chat is connected, so it lives in its own piece. The tab
+// bar keeps its place in the tree either way: a new navigator when chat connects would drop the
+// member back on Home.
+function UnreadCount({ onChange }: { onChange: (count: number) => void }) {
+  const count = useUnreadMessageCount();
+  useEffect(() => onChange(count), [count, onChange]);
+  return null;
 }
 
 export function TabLayout() {
   const { connected } = useContext(ChatContext);
   const appointmentReady = useAppointmentReady();
-  return connected ? (
-    <ConnectedTabs appointmentReady={appointmentReady} />
-  ) : (
-    <TabBar state={{ connected: false, appointmentReady }} />
+  const [unreadCount, setUnreadCount] = useState(0);
+  return (
+    <>
+      {connected ? <UnreadCount onChange={setUnreadCount} /> : null}
+      <TabBar
+        state={
+          connected ? { connected, unreadCount, appointmentReady } : { connected, appointmentReady }
+        }
+      />
+    </>
   );
 }
 

@@ -42,14 +42,21 @@ describe('routing the app directory', () => {
       expect(await screen.findByTestId('account-screen')).toBeTruthy();
     });
 
-    it.each([
-      ['/therapist/messages', 'ChannelListScreen'],
-      ['/provider/messages', 'ChannelListScreen'],
-      ['/resume-intake/plan_upgrade/1', 'IntakeWebViewScreen'],
-    ])('%s shows %s', async (path, name) => {
-      renderRouter(APP_DIR, { initialUrl: path });
-      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-    });
+    it.each([['/resume-intake/plan_upgrade/1', 'IntakeWebViewScreen']])(
+      '%s shows %s',
+      async (path, name) => {
+        renderRouter(APP_DIR, { initialUrl: path });
+        expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+      },
+    );
+
+    it.each(['/therapist/messages', '/provider/messages'])(
+      '%s shows the channel list',
+      async (path) => {
+        renderRouter(APP_DIR, { initialUrl: path });
+        expect(await screen.findByTestId('messages-list-view')).toBeTruthy();
+      },
+    );
 
     it('/appointments/upcoming shows UpcomingAppointmentsScreen', async () => {
       renderRouter(APP_DIR, { initialUrl: '/appointments/upcoming' });

@@ -1,0 +1,457 @@
+// An in-memory chat service with plain views: the preview's stand-in feeds it from the development
+// backend, the test double from the test. The views apply the same rules as the phone's kit.
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { FlatList, Pressable, TextInput, View } from 'react-native';
+
+import { Body2, Caption3 } from '@member/ui';
+
+import {
+  channelPickers,
+  messageActionList,
+  messageInputTextProps,
+} from '@/conference/chat/chatRules';
+
+import { registerTranslationsInto } from './chatSettings';
+import type {
+  ChannelManager,
+  ChannelPreviewProps,
+  ChatChannel,
+  ChatClient,
+  ChatEventName,
+  ChatFilter,
+  ChatSubscription,
+  ChatTranslator,
+  ChatUser,
+  PaginatedChannels,
+} from './chatTypes';
+
+export type FakeMessage = {
+  id: string;
+  text: string;
+  userId: string;
+  /** "failed" for a message that could not be sent. */
+  status?: 'received' | 'failed';
+};
+
+export type FakeChannelSeed = { unread?: number; messages?: FakeMessage[] };
+
+export class FakeChatChannel implements ChatChannel {
+  state: { unreadCount: number; messages: FakeMessage[] };
+  watched = false;
+
+  constructor(
+    private readonly service: FakeChatClient,
+    readonly type: string,
+    readonly id: string,
+  ) {
+    const seed = service.seeds[id];
+    this.state = { unreadCount: seed?.unread ?? 0, messages: [...(seed?.messages ?? [])] };
+  }
+
+  async watch() {
+    const failure = this.service.watchFailures.get(this.id);
+    if (failure) throw failure;
+    this.watched = true;
+    return this.state;
+  }
+
+  countUnread() {
+    return this.state.unreadCount;
+  }
+
+  async sendMessage(text: string) {
+    const message: FakeMessage = {
+      id: `local-${this.state.messages.length + 1}`,
+      text,
+      userId: String(this.service.user?.id ?? ''),
+    };
+    this.state = { ...this.state, messages: [...this.state.messages, message] };
+    this.service.emit('message.new', this.id);
+    return message;
+  }
+}
+
+type Wrap = <F extends (...args: never[]) => unknown>(operation: F) => F;
+
+export class FakeChatClient implements ChatClient {
+  user?: ChatUser;
+  token?: string;
+  /** Channel contents by id: what the service holds for the member. */
+  seeds: Record<string, FakeChannelSeed> = {};
+  watchFailures = new Map<string, Error>();
+  connectFailure?: Error;
+  /** Events reported so far; views redraw from it. */
+  eventCount = 0;
+  private channels = new Map<string, FakeChatChannel>();
+  private handlers = new Map<ChatEventName, Set<(channelId?: string) => void>>();
+
+  constructor(wrap: Wrap = (operation) => operation) {
+    this.connectUser = wrap(this.connectUser.bind(this));
+    this.disconnectUser = wrap(this.disconnectUser.bind(this));
+    this.queryChannels = wrap(this.queryChannels.bind(this));
+  }
+
+  async connectUser(user: ChatUser, token: string) {
+    if (this.connectFailure) throw this.connectFailure;
+    this.user = { ...user };
+    this.token = token;
+    return { me: this.user };
+  }
+
+  async disconnectUser() {
+    this.user = undefined;
+    this.token = undefined;
+  }
+
+  channel(type: string, id: string): FakeChatChannel {
+    let channel = this.channels.get(id);
+    if (!channel) this.channels.set(id, (channel = new FakeChatChannel(this, type, id)));
+    return channel;
+  }
+
+  on(event: ChatEventName, handler: (channelId?: string) => void): ChatSubscription {
+    let set = this.handlers.get(event);
+    if (!set) this.handlers.set(event, (set = new Set()));
+    set.add(handler);
+    return { unsubscribe: () => set.delete(handler) };
+  }
+
+  /** The channels among the filter's ids that the service knows, in the filter's order. */
+  async queryChannels(filter: ChatFilter): Promise<FakeChatChannel[]> {
+    return filter.id.$in
+      .filter((id) => this.seeds[id] !== undefined)
+      .map((id) => this.channel('messaging', id));
+  }
+
+  /** A practitioner's message arrives: it joins the channel, unread, and "message.new" is reported. */
+  receive(channelId: string, message: FakeMessage) {
+    const channel = this.channel('messaging', channelId);
+    channel.state = {
+      unreadCount: channel.state.unreadCount + 1,
+      messages: [...channel.state.messages, message],
+    };
+    this.emit('message.new', channelId);
+  }
+
+  /** The service reports an event; a new message counts as unread unless it is the member's own. */
+  emit(event: ChatEventName, channelId?: string, unread?: number) {
+    this.eventCount += 1;
+    const channel = channelId === undefined ? undefined : this.channels.get(channelId);
+    if (channel && unread !== undefined) channel.state = { ...channel.state, unreadCount: unread };
+    for (const handler of [...(this.handlers.get(event) ?? [])]) handler(channelId);
+  }
+
+  /** Back to a fresh service: no user, no channels, no failures, no listeners. */
+  reset() {
+    this.user = undefined;
+    this.token = undefined;
+    this.seeds = {};
+    this.watchFailures.clear();
+    this.connectFailure = undefined;
+    this.channels.clear();
+    this.handlers.clear();
+  }
+
+  listenerCount(event: ChatEventName) {
+    return this.handlers.get(event)?.size ?? 0;
+  }
+}
+
+/** A translation instance that remembers its tables and language. */
+export class FakeTranslator implements ChatTranslator {
+  language = 'en';
+  tables: Record<string, Record<string, string>> = {};
+  monthsShort: Record<string, string[]> = {};
+
+  registerTranslation(
+    language: string,
+    table: Record<string, string>,
+    locale?: { monthsShort: string[] },
+  ) {
+    this.tables[language] = table;
+    if (locale) this.monthsShort[language] = locale.monthsShort;
+  }
+
+  setLanguage(language: string) {
+    this.language = language;
+  }
+
+  t(text: string) {
+    return this.tables[this.language]?.[text] ?? text;
+  }
+}
+
+type Kit = { client: FakeChatClient; translator: FakeTranslator };
+const KitContext = createContext<Kit | null>(null);
+
+type ChannelSetup = {
+  channel: FakeChatChannel;
+  hasImagePicker: boolean;
+  messageActions: (message: FakeMessage) => string[];
+};
+const ChannelContext = createContext<ChannelSetup | null>(null);
+
+/** Everything an adapter module offers, served by one in-memory client. */
+export function fakeChatModule<C extends FakeChatClient>(client: C) {
+  const translator = new FakeTranslator();
+  return {
+    chatClient: client,
+    streami18n: translator,
+    registerTranslations: registerTranslationsInto(translator),
+    ...makeFakeKit(client, translator),
+  };
+}
+
+function makeFakeKit(client: FakeChatClient, translator: FakeTranslator) {
+  const kit: Kit = { client, translator };
+
+  function ConfiguredChat({ children }: { children?: ReactNode }) {
+    return (
+      <KitContext.Provider value={kit}>
+        <View testID="configured-chat" style={{ flex: 1 }}>
+          {children}
+        </View>
+      </KitContext.Provider>
+    );
+  }
+
+  function ConfiguredChannel({
+    disabled,
+    channel,
+    children,
+  }: {
+    disabled?: boolean;
+    channel: ChatChannel;
+    children?: ReactNode;
+  } & Record<string, unknown>) {
+    const { hasImagePicker } = channelPickers(disabled);
+    const setup = useMemo<ChannelSetup>(
+      () => ({
+        channel: channel as FakeChatChannel,
+        hasImagePicker,
+        messageActions: (message) =>
+          messageActionList({
+            copyMessage: 'Copy Message',
+            retry: 'Resend',
+            error: message.status === 'failed',
+            isMyMessage: message.userId === String(client.user?.id ?? ''),
+          }),
+      }),
+      [channel, hasImagePicker],
+    );
+    return (
+      <ChannelContext.Provider value={setup}>
+        <View testID="configured-channel" style={{ flex: 1 }}>
+          {children}
+        </View>
+      </ChannelContext.Provider>
+    );
+  }
+
+  function useChannelSetup() {
+    const setup = useContext(ChannelContext);
+    if (!setup) throw new Error('A chat view needs its channel around it.');
+    return setup;
+  }
+
+  function MessageRow({ message, actions }: { message: FakeMessage; actions: string[] }) {
+    const [menuOpen, setMenuOpen] = useState(false);
+    return (
+      <View>
+        <Pressable testID={`message-${message.id}`} onLongPress={() => setMenuOpen(true)}>
+          <Body2 fsClass="fs-mask">{message.text}</Body2>
+          {message.status === 'failed' ? (
+            <Caption3>{kit.translator.t('Error · Unsent')}</Caption3>
+          ) : null}
+        </Pressable>
+        {menuOpen ? (
+          <View testID="message-actions">
+            {actions.map((action) => (
+              <Pressable key={action} onPress={() => setMenuOpen(false)}>
+                <Body2>{kit.translator.t(action)}</Body2>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  function MessageList() {
+    const { channel, messageActions } = useChannelSetup();
+    const messages = useChannelMessages(channel);
+    return (
+      <FlatList
+        testID="message-list"
+        data={messages}
+        keyExtractor={(message) => message.id}
+        renderItem={({ item }) => <MessageRow message={item} actions={messageActions(item)} />}
+      />
+    );
+  }
+
+  function useChannelMessages(channel: FakeChatChannel) {
+    const subscribe = useCallback(
+      (onChange: () => void) =>
+        client.on('message.new', (id) => {
+          if (id === channel.id) onChange();
+        }).unsubscribe,
+      [channel],
+    );
+    return useSyncExternalStore(subscribe, () => channel.state.messages);
+  }
+
+  function ConfiguredMessageInput({
+    maxLength,
+    disabled = false,
+    placeholderTextColor,
+  }: {
+    maxLength?: number;
+    disabled?: boolean;
+    placeholderTextColor?: string;
+  } & Record<string, unknown>) {
+    const { channel, hasImagePicker } = useChannelSetup();
+    const [text, setText] = useState('');
+    const textProps = messageInputTextProps({ maxLength, disabled, placeholderTextColor });
+    return (
+      <View testID="message-input" style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {hasImagePicker ? (
+          <Pressable testID="image-picker" accessibilityLabel="Attach images" />
+        ) : null}
+        <TextInput
+          testID="message-input-text"
+          style={{ flex: 1 }}
+          value={text}
+          onChangeText={setText}
+          {...textProps}
+        />
+        <Pressable
+          testID="message-send"
+          accessibilityRole="button"
+          disabled={disabled || !text.trim()}
+          onPress={() => {
+            void channel.sendMessage(text);
+            setText('');
+          }}
+        >
+          <Body2>{kit.translator.t('Send')}</Body2>
+        </Pressable>
+      </View>
+    );
+  }
+
+  function ChannelList({
+    filters,
+    Preview,
+  }: {
+    filters: ChatFilter;
+    Preview: ComponentType<ChannelPreviewProps>;
+  } & Record<string, unknown>) {
+    const manager = useMemo(() => createChannelManager(client), []);
+    const { channels } = usePaginatedChannels({ channelManager: manager, filters });
+    const Row = useMemo(() => memo(Preview), [Preview]);
+    const previews = useLatestPreviews(channels);
+    return (
+      <FlatList
+        testID="channel-list"
+        data={channels ?? []}
+        keyExtractor={(channel) => String(channel.id)}
+        renderItem={({ item }) => (
+          <Row channel={item} latestMessagePreview={previews[String(item.id)]} />
+        )}
+        extraData={previews}
+      />
+    );
+  }
+
+  /** One preview object per channel, made anew only when that channel's contents change. */
+  function useLatestPreviews(channels: ChatChannel[] | undefined) {
+    useSyncExternalStore(subscribeToAll, () => client.eventCount);
+    const [cache] = useState(() => new WeakMap<ChatChannel, { key: string; text?: string }>());
+    const previews: Record<string, { text?: string }> = {};
+    for (const channel of channels ?? []) {
+      const messages = (channel as FakeChatChannel).state.messages;
+      const text = messages[messages.length - 1]?.text;
+      const key = `${channel.state.unreadCount}|${messages.length}|${text}`;
+      let preview = cache.get(channel);
+      if (preview?.key !== key) cache.set(channel, (preview = { key, text }));
+      previews[String(channel.id)] = preview;
+    }
+    return previews;
+  }
+
+  function subscribeToAll(onChange: () => void) {
+    const subscriptions = [client.on('message.new', onChange), client.on('message.read', onChange)];
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  return { ConfiguredChat, ConfiguredChannel, ConfiguredMessageInput, MessageList, ChannelList };
+}
+
+type ManagerState = { channels: ChatChannel[] | undefined; loading: boolean };
+
+/** Reads channels through the client and keeps the last read, like the service's manager. */
+export class FakeChannelManager implements ChannelManager {
+  private state: ManagerState = { channels: undefined, loading: true };
+  private listeners = new Set<() => void>();
+
+  constructor(readonly client: ChatClient) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  getState = () => this.state;
+
+  private set(next: Partial<ManagerState>) {
+    this.state = { ...this.state, ...next };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  async queryChannels(filters: ChatFilter) {
+    this.set({ loading: true });
+    try {
+      this.set({ channels: await (this.client as FakeChatClient).queryChannels(filters) });
+    } finally {
+      this.set({ loading: false });
+    }
+  }
+}
+
+export function createChannelManager(client: ChatClient): ChannelManager {
+  return new FakeChannelManager(client);
+}
+
+/** Reads the first page for the filter whenever the filter changes; `reloadList` reads it again. */
+export function usePaginatedChannels({
+  channelManager,
+  filters,
+}: {
+  channelManager: ChannelManager;
+  filters: ChatFilter;
+} & Record<string, unknown>): PaginatedChannels {
+  const manager = channelManager as FakeChannelManager;
+  const state = useSyncExternalStore(manager.subscribe, manager.getState);
+  // The filter's content, not its identity, decides the read.
+  const key = JSON.stringify(filters);
+  const reloadList = useCallback(
+    () => manager.queryChannels(JSON.parse(key) as ChatFilter),
+    [manager, key],
+  );
+  useEffect(() => {
+    reloadList().catch(() => {});
+  }, [reloadList]);
+  return { channels: state.channels, loadingChannels: state.loading, reloadList };
+}

@@ -1,0 +1,167 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { chatClient, ConfiguredChat, resetChat, streami18n } from '@/adapters/__mocks__/chat';
+import { addFault } from '@devserver/faults';
+import { setMessaging } from '@devserver/routes/messaging';
+import { withApiClientBackend } from '@test/backend';
+import { withMemberSession } from '@test/memberSession';
+
+import { MessageScreen } from './MessageScreen';
+
+const backend = withApiClientBackend();
+const { wrapper, signInAs } = withMemberSession(backend);
+
+beforeEach(() => {
+  resetChat();
+  chatClient.user = { id: 'member-1' };
+});
+
+const chatWrapper = ({ children }: { children: ReactNode }) =>
+  wrapper({ children: <ConfiguredChat>{children}</ConfiguredChat> });
+
+const open = (id: string) =>
+  renderRouter(
+    { 'channel/[id]': MessageScreen, 'resources/crisis-resources': () => null, help: () => null },
+    { initialUrl: `/channel/${id}`, wrapper: chatWrapper },
+  );
+
+const channel = (fields: Record<string, unknown>) => ({
+  id: 'c-1',
+  type: 'messaging',
+  name: 'Sam Rivera',
+  profile_picture: '',
+  can_view_messages: true,
+  disabled: false,
+  disabled_reason: null,
+  ...fields,
+});
+
+const languagePuts = () =>
+  backend().state.requests.filter(
+    (r) => r.method === 'PUT' && r.path === '/api/v1/token/patient/messaging/language',
+  );
+
+describe('MessageScreen', () => {
+  it('an open therapist channel: the 24-hour notice, the messages and a writable input', async () => {
+    chatClient.seeds = {
+      'therapist-1': { messages: [{ id: 'm', text: 'How was your week?', userId: 'p-1' }] },
+    };
+    await signInAs('demo@corvandale.test');
+    open('therapist-1');
+    await waitFor(() => expect(screen.getByTestId('messages-container')).toBeOnTheScreen());
+    expect(screen.getByText(/usually arrive within 24 hours/)).toBeOnTheScreen();
+    expect(screen.getByText('How was your week?')).toBeOnTheScreen();
+    expect(screen.getByTestId('message-input-text').props.editable).toBe(true);
+    expect(screen.getByTestId('message-input-text').props.maxLength).toBe(5000);
+    expect(screen.getByTestId('image-picker')).toBeOnTheScreen();
+  });
+
+  it('a disabled provider channel: the card without a button, a locked input, no picker', async () => {
+    await signInAs('demo@corvandale.test');
+    open('provider-1');
+    await waitFor(() => expect(screen.getByTestId('disabled-messages-card')).toBeOnTheScreen());
+    expect(screen.getByText(/won't be able to message your provider/)).toBeOnTheScreen();
+    expect(screen.getByText('Support Team')).toBeOnTheScreen();
+    expect(screen.queryByText('Book now')).toBeNull();
+    const input = screen.getByTestId('message-input-text');
+    expect(input.props.editable).toBe(false);
+    expect(input.props.placeholder).toBe('Messaging is disabled');
+    expect(screen.queryByTestId('image-picker')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a missing kind',
+      {},
+      /within 72 hours/,
+      'Unlock messaging by scheduling your next appointment',
+    ],
+    [
+      'a kind of neither sort',
+      { with: 'group' },
+      /within 24 hours/,
+      'Unlock messaging by scheduling your next appointment',
+    ],
+  ])('%s: the notice and the card it picks', async (_case, kind, notice, cardTitle) => {
+    setMessaging(backend().state, 1, {
+      user: { id: 'member-1' },
+      token: 't',
+      channels: { a: channel(kind), b: channel({ ...kind, id: 'c-2', disabled: true }) },
+    });
+    await signInAs('demo@corvandale.test');
+    const first = open('c-1');
+    await waitFor(() => expect(screen.getByText(notice)).toBeOnTheScreen());
+    first.unmount();
+    open('c-2');
+    await waitFor(() => expect(screen.getByText(cardTitle)).toBeOnTheScreen());
+    expect(screen.getByText('Book now')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an id that is not one of the member channels', 'someone-else', undefined],
+    ['a failed watch', 'therapist-1', new Error('watch refused')],
+  ])('%s: a notice with the way back, not a spinner', async (_case, id, failure) => {
+    if (failure) chatClient.watchFailures.set(id, failure);
+    await signInAs('demo@corvandale.test');
+    open(id);
+    await waitFor(() => expect(screen.getByTestId('channel-unavailable')).toBeOnTheScreen());
+  });
+
+  it('"Español" is saved, shows a spinner until answered, then closes on "ES"', async () => {
+    await signInAs('demo@corvandale.test');
+    // The answer is held a moment, so the spinner is seen for certain before it.
+    addFault(backend().state, {
+      path: '/api/v1/token/patient/messaging/language',
+      method: 'PUT',
+      delayMs: 20,
+      times: 1,
+    });
+    open('therapist-1');
+    await waitFor(() => expect(screen.getByTestId('chat-language-code')).toHaveTextContent('EN'));
+    expect(streami18n.language).toBe('en');
+
+    fireEvent.press(screen.getByTestId('chat-language-toggle'));
+    fireEvent.press(screen.getByText('English'));
+    expect(screen.queryByTestId('chat-language-options')).toBeNull();
+    expect(languagePuts()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('chat-language-toggle'));
+    fireEvent.press(screen.getByText('Español'));
+    expect(await screen.findByTestId('chat-language-saving')).toBeOnTheScreen();
+    expect(screen.queryByText('English')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('chat-language-options')).toBeNull());
+    // The connected user's record still says "en": the saved choice shows all the same.
+    expect(chatClient.user?.language).toBeUndefined();
+    expect(screen.getByTestId('chat-language-code')).toHaveTextContent('ES');
+    expect(streami18n.language).toBe('es');
+    expect(streami18n.tables.es?.['Send a message']).toBe('Enviar un mensaje');
+    expect(languagePuts().map((r) => r.body)).toEqual([{ language: 'es' }]);
+  });
+
+  it('a failed save leaves the list open with both options and the code unchanged', async () => {
+    await signInAs('demo@corvandale.test');
+    addFault(backend().state, {
+      path: '/api/v1/token/patient/messaging/language',
+      method: 'PUT',
+      kind: 'server-error',
+    });
+    open('therapist-1');
+    await waitFor(() => expect(screen.getByTestId('chat-language-code')).toHaveTextContent('EN'));
+    fireEvent.press(screen.getByTestId('chat-language-toggle'));
+    fireEvent.press(screen.getByText('Español'));
+    await waitFor(() => expect(languagePuts()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Español')).toBeOnTheScreen());
+    expect(screen.getByText('English')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-language-code')).toHaveTextContent('EN');
+    expect(streami18n.language).toBe('en');
+  });
+
+  it('takes the language from the connected user record', async () => {
+    chatClient.user = { id: 'member-1', language: 'es' };
+    await signInAs('demo@corvandale.test');
+    open('therapist-1');
+    await waitFor(() => expect(screen.getByTestId('chat-language-code')).toHaveTextContent('ES'));
+    expect(streami18n.language).toBe('es');
+  });
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { chatClient, resetChat } from '@/adapters/__mocks__/chat';
+import { videoCall } from '@/adapters/__mocks__/videoCall';
+import { actions } from '@/conference/call/callState';
+import { setMessaging } from '@devserver/routes/messaging';
+import { CALL, renderCallOverlay } from '@test/callOverlay';
+import { withApiClientBackend } from '@test/backend';
+import { withMemberSession } from '@test/memberSession';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const backend = withApiClientBackend();
+const session = withMemberSession(backend);
+
+beforeEach(async () => {
+  videoCall.reset();
+  resetChat();
+  chatClient.user = { id: 'member-1' };
+  chatClient.seeds = {
+    'therapist-1': { messages: [{ id: 't', text: 'Ready when you are.', userId: 'p-1' }] },
+    'provider-1': { messages: [{ id: 'p', text: 'Any side effects?', userId: 'p-2' }] },
+  };
+  await session.signInAs('demo@corvandale.test');
+});
+
+type Overlay = ReturnType<typeof renderCallOverlay>;
+const dispatch = (overlay: Overlay, action: object) =>
+  act(() => overlay.holder.current.updateCallState?.(action as never));
+
+async function inCallWithChat(practitionerType = 'Therapist') {
+  const overlay = renderCallOverlay(session);
+  overlay.start({ ...CALL, practitionerType });
+  overlay.joinRoom();
+  await waitFor(() => expect(screen.getByTestId('tray_Chat')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId('tray_Chat'));
+  return overlay;
+}
+
+describe('ConferenceChat', () => {
+  it('a therapy session opens the therapist channel, titled with its name', async () => {
+    // The provider's entry comes first in the map: the kind decides, not the order.
+    setMessaging(backend().state, 1, {
+      user: { id: 'member-1' },
+      token: 't',
+      channels: {
+        provider: { ...channelEntry('provider-1', 'provider'), name: 'Dr. Lee Park' },
+        therapist: channelEntry('therapist-1', 'therapist'),
+      },
+    });
+    await inCallWithChat('Therapist');
+    await waitFor(() => expect(screen.getByText('Ready when you are.')).toBeOnTheScreen());
+    expect(screen.getByText('Sam Rivera')).toBeOnTheScreen();
+    expect(screen.queryByText('Any side effects?')).toBeNull();
+    expect(screen.queryByTestId('tray_Chat')).toBeNull();
+  });
+
+  it('back closes the chat and the tray returns', async () => {
+    await inCallWithChat();
+    await waitFor(() => expect(screen.getByTestId('message-list')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('close chat'));
+    expect(screen.queryByTestId('conference-chat')).toBeNull();
+    expect(screen.getByTestId('tray_Chat')).toBeOnTheScreen();
+  });
+
+  it('leaving full screen closes the chat for good', async () => {
+    const overlay = await inCallWithChat();
+    await waitFor(() => expect(screen.getByTestId('message-list')).toBeOnTheScreen());
+    await dispatch(overlay, actions.setDefault());
+    expect(screen.queryByTestId('conference-chat')).toBeNull();
+    await dispatch(overlay, actions.setFullScreen());
+    expect(screen.queryByTestId('conference-chat')).toBeNull();
+    expect(overlay.holder.current.activeCallState?.showChat).toBe(false);
+  });
+
+  it('a disabled channel stays writable, with images and no length limit', async () => {
+    await inCallWithChat('Provider');
+    await waitFor(() => expect(screen.getByText('Any side effects?')).toBeOnTheScreen());
+    const input = screen.getByTestId('message-input-text');
+    expect(input.props.editable).toBe(true);
+    expect(input.props.placeholder).toBe('Send a message');
+    expect(input.props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('image-picker')).toBeOnTheScreen();
+    expect(screen.queryByTestId('disabled-messages-card')).toBeNull();
+
+    fireEvent.changeText(input, 'Mild headaches on the first days.');
+    fireEvent.press(screen.getByTestId('message-send'));
+    await waitFor(() =>
+      expect(screen.getByText('Mild headaches on the first days.')).toBeOnTheScreen(),
+    );
+  });
+
+  it('without a channel of the session kind: the back arrow and a loading indicator', async () => {
+    setMessaging(backend().state, 1, {
+      user: { id: 'member-1' },
+      token: 't',
+      channels: { provider: channelEntry('provider-1', 'provider') },
+    });
+    await inCallWithChat('Therapist');
+    await waitFor(() => expect(screen.getByTestId('conference-chat')).toBeOnTheScreen());
+    expect(screen.queryByTestId('message-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('close chat'));
+    expect(screen.getByTestId('tray_Chat')).toBeOnTheScreen();
+  });
+});
+
+function channelEntry(id: string, kind: string) {
+  return {
+    id,
+    type: 'messaging',
+    name: 'Sam Rivera',
+    with: kind,
+    profile_picture: '',
+    can_view_messages: true,
+    disabled: kind === 'provider',
+    disabled_reason: null,
+  };
+}
