@@ -1,18 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { e2ePorts } from './ports.mjs';
 import { signIn } from './session';
 
-const backendUrl = `http://127.0.0.1:${e2ePorts().backend}/`;
 const MARK_SEEN = '/api/v1/token/patient/prescriptions/9001/mark_seen';
 
 // Starts signed out, signs the demo member in and opens the unseen prescription from Home's
 // prescription rows; asserts the header and the refills dialog, the details page and one
-// instruction page, and that the development backend saw exactly one mark-seen for it.
-test('the demo member reads a prescription, its details and an instruction', async ({
-  page,
-  request,
-}) => {
+// instruction page, and that this page sent exactly one mark-seen for it (other flows open the
+// same prescription on the shared backend at the same time).
+test('the demo member reads a prescription, its details and an instruction', async ({ page }) => {
+  const marks: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && new URL(r.url()).pathname === MARK_SEEN) marks.push(r.url());
+  });
   await signIn(page);
   await page.getByText('Sertraline', { exact: true }).click();
   await expect(page).toHaveURL(/\/prescription\/9001$/);
@@ -39,9 +39,5 @@ test('the demo member reads a prescription, its details and an instruction', asy
     page.getByText('You may feel a little unsettled or have trouble sleeping in the first weeks.'),
   ).toBeVisible();
 
-  const seen = await (await request.get(`${backendUrl}__dev/requests`)).json();
-  const marks = seen.requests.filter(
-    (r: { path: string; method: string }) => r.method === 'PUT' && r.path === MARK_SEEN,
-  );
   expect(marks).toHaveLength(1);
 });
