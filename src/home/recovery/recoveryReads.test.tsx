@@ -85,8 +85,9 @@ describe('recovery month reads', () => {
 
   it('spreads recovery@ over several months', async () => {
     await signInAs(RECOVERY);
+    // Mid-month, so the member's zone cannot move the day into the month before.
     const twoBack = new Date();
-    twoBack.setUTCDate(1);
+    twoBack.setUTCDate(15);
     twoBack.setUTCMonth(twoBack.getUTCMonth() - 2);
     const { result } = renderHook(() => useRecoveryCheckins(monthBounds(twoBack)), { wrapper });
     await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
