@@ -2,14 +2,12 @@
 // fixture member has, each wording of the plan-locked notice, pending and unassigned care-team
 // cards, a group with only a backup practitioner and a covering therapist stored as a provider.
 // Stored snake_case; ids 40 to 49.
-type Row = Record<string, unknown>;
-
-const person = (
-  id: number,
-  display_name: string,
-  type: 'provider' | 'therapist',
-  bio: string,
-): Row => ({ id, display_name, type, bio, profile_pic: null, analytics_id: `pr-${id}` });
+import {
+  memberProfile,
+  practitioner as person,
+  program as baseProgram,
+  type Row,
+} from './fixtureRecords';
 
 const THERAPIST = person(121, 'Maya Torres, LCSW', 'therapist', 'Depression and grief care.');
 const GROUP_BACKUP = person(122, 'Owen Price, LPC', 'therapist', 'Recovery groups.');
@@ -19,39 +17,11 @@ const IOP_PROVIDER = person(222, 'Ravi Shah, MD', 'provider', 'Intensive-program
 // The backend has sent covering therapists whose own record says "provider".
 const COVERING_AS_PROVIDER = person(223, 'Lucia Ferrer, PMHNP', 'provider', 'Covers crisis care.');
 
-const program = (id: number, name: string, fields: Row = {}): Row => ({
-  id,
-  name,
-  status: 'active',
-  disengaged: false,
-  reengaged: false,
-  disengaged_type: null,
-  current_practitioner: null,
-  therapist: null,
-  covering_therapist: null,
-  therapist_type: null,
-  provider: null,
-  covering_provider: null,
-  backup_practitioner: null,
-  permissions: {
-    can_book: true,
-    can_request_booking: false,
-    can_view_bookings: true,
-    can_book_group_makeup_session: false,
-    can_reassign_practitioner: true,
-    booking_requires_insurance_update: false,
-    booking_requires_card_update: false,
-    booking_requires_practitioner_reassignment: false,
-  },
-  remaining_free_therapist_booking_count: 0,
-  can_allocate_free_therapist_booking_credit: false,
-  next_free_therapy_booking_credit_at: null,
-  pending_program_final: false,
-  recent_unresolved_provider_bookings: null,
-  active_booking_request: null,
-  booking_text: { title: 'Book your next session', description: 'Pick a time.' },
-  ...fields,
-});
+const program = (id: number, name: string, fields: Row = {}): Row =>
+  baseProgram(id, name, {
+    booking_text: { title: 'Book your next session', description: 'Pick a time.' },
+    ...fields,
+  });
 
 const withTherapist = { current_practitioner: THERAPIST, therapist: THERAPIST };
 const withProvider = { current_practitioner: PROVIDER, provider: PROVIDER };
@@ -144,28 +114,23 @@ const ACCOUNT_MEMBERS: AccountMember[] = [
 
 /** The members, each with the demo password and the usual profile fields. */
 export function accountMembers(password: string) {
-  return ACCOUNT_MEMBERS.map(({ id, email, first_name }) => ({
-    id,
-    email,
-    password,
-    first_name,
-    last_name: 'Account',
-    birth_date: '1987-06-30',
-    teen: false,
-    analytics_id: `an-account-00${id}`,
-    case_id: 1000 + id,
-    assessments_completed: true,
-    incomplete_post_purchase_intake_steps: false,
-    next_treatment_step: null,
-    unsupported_on_native_app: false,
-    transcription_opt_out: false,
-    plan_intent: null,
-    permissions: {
-      can_view_self_care_lessons: true,
-      can_view_teen_adult_care_transition: false,
-      can_view_billing_hub: false,
-    },
-  }));
+  return ACCOUNT_MEMBERS.map(({ id, email, first_name }) =>
+    memberProfile({
+      id,
+      email,
+      password,
+      first_name,
+      last_name: 'Account',
+      birth_date: '1987-06-30',
+      analytics_id: `an-account-00${id}`,
+      case_id: 1000 + id,
+      permissions: {
+        can_view_self_care_lessons: true,
+        can_view_teen_adult_care_transition: false,
+        can_view_billing_hub: false,
+      },
+    }),
+  );
 }
 
 export function accountPrograms(): Record<number, Row[]> {

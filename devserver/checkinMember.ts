@@ -5,11 +5,10 @@
 import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 
+import { memberProfile, type Row } from './fixtureRecords';
 import { toSnake } from './inflection';
 import { pathwayTemplates } from './pathwayTemplates';
 import type { Member, StoredPathway, Task } from './state';
-
-type Row = Record<string, unknown>;
 
 export const CHECKIN_MEMBER_EMAIL = 'weekly-checkin@corvandale.test';
 const ID = 80;
@@ -22,28 +21,16 @@ export function earlierVisitDays(now = new Date()) {
 
 export function checkinMembers(password: string): Member[] {
   return [
-    {
+    memberProfile({
       id: ID,
       email: CHECKIN_MEMBER_EMAIL,
       password,
       first_name: 'Wren',
       last_name: 'Weekly',
       birth_date: '1988-09-03',
-      teen: false,
       analytics_id: 'an-checkin-0080',
       case_id: 1080,
-      assessments_completed: true,
-      incomplete_post_purchase_intake_steps: false,
-      next_treatment_step: null,
-      unsupported_on_native_app: false,
-      transcription_opt_out: false,
-      plan_intent: null,
-      permissions: {
-        can_view_self_care_lessons: true,
-        can_view_teen_adult_care_transition: false,
-        can_view_billing_hub: true,
-      },
-    } as Member,
+    }) as Member,
   ];
 }
 

@@ -1,16 +1,15 @@
 // Fixture members and their care programmes: every programme kind the app tells apart, each
 // with its practitioners, and a teenager. Stored snake_case, as the backend keeps them.
+import {
+  BOOKING_PERMISSIONS,
+  memberProfile as profile,
+  type MemberProfile,
+  practitioner,
+  PROFILE_DEFAULTS,
+  program,
+  type Row,
+} from './fixtureRecords';
 import { currentLessonIdentifiers, IOP_PHASE_NAMES, SUD_IOP_PHASE_NAMES } from './lessons';
-
-type Row = Record<string, unknown>;
-
-const practitioner = (
-  id: number,
-  display_name: string,
-  type: 'provider' | 'therapist',
-  bio: string,
-  profile_pic: string | null = null,
-): Row => ({ id, display_name, type, bio, profile_pic, analytics_id: `pr-${id}` });
 
 const THERAPIST_LEE = practitioner(
   101,
@@ -60,47 +59,6 @@ const PROVIDER_COHEN = practitioner(
   'provider',
   'Intensive and recovery medication care.',
 );
-
-const BOOKING_PERMISSIONS = {
-  can_book: true,
-  can_request_booking: false,
-  can_view_bookings: true,
-  can_book_group_makeup_session: false,
-  can_reassign_practitioner: true,
-  booking_requires_insurance_update: false,
-  booking_requires_card_update: false,
-  booking_requires_practitioner_reassignment: false,
-};
-
-function program(id: number, name: string, fields: Row = {}): Row {
-  return {
-    id,
-    name,
-    status: 'active',
-    disengaged: false,
-    reengaged: false,
-    disengaged_type: null,
-    current_practitioner: null,
-    therapist: null,
-    covering_therapist: null,
-    therapist_type: null,
-    provider: null,
-    covering_provider: null,
-    backup_practitioner: null,
-    permissions: { ...BOOKING_PERMISSIONS },
-    remaining_free_therapist_booking_count: 0,
-    can_allocate_free_therapist_booking_credit: false,
-    next_free_therapy_booking_credit_at: null,
-    pending_program_final: false,
-    recent_unresolved_provider_bookings: null,
-    active_booking_request: null,
-    booking_text: {
-      title: 'Book your next session',
-      description: 'Pick a time that works for you.',
-    },
-    ...fields,
-  };
-}
 
 const therapy = (id: number, name: string, therapist: Row, fields: Row = {}) =>
   program(id, name, {
@@ -175,42 +133,11 @@ const SUD_IOP_PHASES = {
   },
 };
 
-type MemberProfile = Row & { id: number; email: string; first_name: string; last_name: string };
-
-const profile = (fields: MemberProfile): MemberProfile => ({
-  birth_date: '1990-05-14',
-  teen: false,
-  assessments_completed: true,
-  incomplete_post_purchase_intake_steps: false,
-  next_treatment_step: null,
-  unsupported_on_native_app: false,
-  transcription_opt_out: false,
-  plan_intent: null,
-  permissions: {
-    can_view_self_care_lessons: true,
-    can_view_teen_adult_care_transition: false,
-    can_view_billing_hub: true,
-  },
-  ...fields,
-});
-
 /** Fields of the demo member beyond what sign-in needs. */
 export const DEMO_PROFILE: Row = {
-  birth_date: '1990-05-14',
-  teen: false,
+  ...structuredClone(PROFILE_DEFAULTS),
   analytics_id: 'an-demo-0001',
   case_id: 1001,
-  assessments_completed: true,
-  incomplete_post_purchase_intake_steps: false,
-  next_treatment_step: null,
-  unsupported_on_native_app: false,
-  transcription_opt_out: false,
-  plan_intent: null,
-  permissions: {
-    can_view_self_care_lessons: true,
-    can_view_teen_adult_care_transition: false,
-    can_view_billing_hub: true,
-  },
 };
 
 /** Further members, all signing in with the demo password. */

@@ -1,55 +1,26 @@
 // Members whose programmes put the Upcoming tab's booking slots in each of their states. Stored
 // snake_case; ids from 60 up so they stay clear of the other fixture members.
-type Row = Record<string, unknown>;
-
-const person = (id: number, display_name: string, type: 'provider' | 'therapist'): Row => ({
-  id,
-  display_name,
-  type,
-  bio: '',
-  profile_pic: null,
-  analytics_id: `pr-${id}`,
-});
+import {
+  bookingPermissions,
+  memberProfile,
+  practitioner as person,
+  program as baseProgram,
+  type Row,
+} from './fixtureRecords';
 
 const THERAPIST = person(111, 'Noor Haddad, LCSW', 'therapist');
 const COVERING_THERAPIST = person(112, 'Eli Park, LMFT', 'therapist');
 const PROVIDER = person(211, 'Grace Obi, PMHNP', 'provider');
 const CRISIS_THERAPIST = person(105, 'Dana Brooks, LPC', 'therapist');
 
-const PERMISSIONS = {
-  can_book: true,
-  can_request_booking: false,
-  can_view_bookings: true,
-  can_book_group_makeup_session: false,
-  can_reassign_practitioner: true,
-  booking_requires_insurance_update: false,
-  booking_requires_card_update: false,
-  booking_requires_practitioner_reassignment: false,
-};
-
-const program = (id: number, name: string, fields: Row = {}): Row => ({
-  id,
-  name,
-  status: 'active',
-  disengaged: false,
-  reengaged: false,
-  disengaged_type: null,
-  current_practitioner: null,
-  therapist: null,
-  covering_therapist: null,
-  therapist_type: null,
-  provider: null,
-  covering_provider: null,
-  permissions: { ...PERMISSIONS },
-  remaining_free_therapist_booking_count: 2,
-  can_allocate_free_therapist_booking_credit: true,
-  next_free_therapy_booking_credit_at: null,
-  pending_program_final: false,
-  recent_unresolved_provider_bookings: null,
-  active_booking_request: null,
-  booking_text: { title: 'Book your psychiatry appointment', description: 'Pick a time.' },
-  ...fields,
-});
+// The slots' members have free sessions left unless a member says otherwise.
+const program = (id: number, name: string, fields: Row = {}): Row =>
+  baseProgram(id, name, {
+    remaining_free_therapist_booking_count: 2,
+    can_allocate_free_therapist_booking_credit: true,
+    booking_text: { title: 'Book your psychiatry appointment', description: 'Pick a time.' },
+    ...fields,
+  });
 
 const withProvider = { current_practitioner: PROVIDER, provider: PROVIDER };
 const withTherapist = { current_practitioner: THERAPIST, therapist: THERAPIST };
@@ -143,7 +114,7 @@ const SLOT_MEMBERS: SlotMember[] = [
     programs: [
       program(671, 'Medication', {
         ...withProvider,
-        permissions: { ...PERMISSIONS, can_book: false, can_request_booking: true },
+        permissions: bookingPermissions({ can_book: false, can_request_booking: true }),
       }),
     ],
   },
@@ -155,7 +126,7 @@ const SLOT_MEMBERS: SlotMember[] = [
     programs: [
       program(681, 'Teen Medication', {
         ...withProvider,
-        permissions: { ...PERMISSIONS, can_book: false, can_request_booking: true },
+        permissions: bookingPermissions({ can_book: false, can_request_booking: true }),
       }),
     ],
   },
@@ -176,29 +147,19 @@ const SLOT_MEMBERS: SlotMember[] = [
 
 /** The members, each with the demo password and the usual profile fields. */
 export function slotMembers(password: string) {
-  return SLOT_MEMBERS.map(({ id, email, first_name, fields }) => ({
-    id,
-    email,
-    password,
-    first_name,
-    last_name: 'Slots',
-    birth_date: '1988-11-20',
-    teen: false,
-    analytics_id: `an-slot-00${id}`,
-    case_id: 1000 + id,
-    assessments_completed: true,
-    incomplete_post_purchase_intake_steps: false,
-    next_treatment_step: null,
-    unsupported_on_native_app: false,
-    transcription_opt_out: false,
-    plan_intent: null,
-    permissions: {
-      can_view_self_care_lessons: true,
-      can_view_teen_adult_care_transition: false,
-      can_view_billing_hub: true,
-    },
-    ...fields,
-  }));
+  return SLOT_MEMBERS.map(({ id, email, first_name, fields }) =>
+    memberProfile({
+      id,
+      email,
+      password,
+      first_name,
+      last_name: 'Slots',
+      birth_date: '1988-11-20',
+      analytics_id: `an-slot-00${id}`,
+      case_id: 1000 + id,
+      ...fields,
+    }),
+  );
 }
 
 export function slotPrograms(): Record<number, Row[]> {

@@ -1,81 +1,36 @@
 // A member whose task list shows every kind of task card and prompt card, with booking gates on
 // both programmes. Stored snake_case; id 90 stays clear of the other fixture members.
+import {
+  bookingPermissions as permissions,
+  memberProfile,
+  practitioner as person,
+  program as baseProgram,
+  type Row,
+} from './fixtureRecords';
 import type { Member, Task } from './state';
-
-type Row = Record<string, unknown>;
 
 export const TASKS_MEMBER_EMAIL = 'tasks@corvandale.test';
 const ID = 90;
 
-const person = (id: number, display_name: string, type: 'provider' | 'therapist'): Row => ({
-  id,
-  display_name,
-  type,
-  bio: '',
-  profile_pic: null,
-  analytics_id: `pr-${id}`,
-});
 const THERAPIST = person(121, 'Iris Mendel, LCSW', 'therapist');
 const PROVIDER = person(221, 'Omar Reyes, PMHNP', 'provider');
 
-const permissions = (fields: Row) => ({
-  can_book: true,
-  can_request_booking: false,
-  can_view_bookings: true,
-  can_book_group_makeup_session: false,
-  can_reassign_practitioner: true,
-  booking_requires_insurance_update: false,
-  booking_requires_card_update: false,
-  booking_requires_practitioner_reassignment: false,
-  ...fields,
-});
-
-const program = (id: number, name: string, fields: Row): Row => ({
-  id,
-  name,
-  status: 'active',
-  disengaged: false,
-  reengaged: false,
-  disengaged_type: null,
-  current_practitioner: null,
-  therapist: null,
-  covering_therapist: null,
-  therapist_type: null,
-  provider: null,
-  covering_provider: null,
-  remaining_free_therapist_booking_count: 0,
-  can_allocate_free_therapist_booking_credit: false,
-  next_free_therapy_booking_credit_at: null,
-  pending_program_final: false,
-  recent_unresolved_provider_bookings: null,
-  active_booking_request: null,
-  ...fields,
-});
+// No booking text: the slots show their own.
+const program = (id: number, name: string, fields: Row): Row =>
+  baseProgram(id, name, { booking_text: undefined, ...fields });
 
 export function tasksMembers(password: string): Member[] {
   return [
-    {
+    memberProfile({
       id: ID,
       email: TASKS_MEMBER_EMAIL,
       password,
       first_name: 'Tessa',
       last_name: 'Tasks',
       birth_date: '1990-04-12',
-      teen: false,
       analytics_id: 'an-tasks-0090',
       case_id: 1090,
-      assessments_completed: true,
-      incomplete_post_purchase_intake_steps: false,
-      next_treatment_step: null,
-      unsupported_on_native_app: false,
-      transcription_opt_out: false,
-      plan_intent: null,
-      permissions: {
-        can_view_self_care_lessons: true,
-        can_view_teen_adult_care_transition: false,
-        can_view_billing_hub: true,
-      },
-    } as Member,
+    }) as Member,
   ];
 }
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, Stack, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus, Linking, Platform, StyleSheet, Text } from 'react-native';
+import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { appTheme } from '@member/ui/theme';
 import { createPipelineClient, type PipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
 import { AnalyticsPipelineProvider } from '@/core/observability/AnalyticsPipelineProvider';
 import { PassiveHealthDataContext, type PassiveHealthDataValue } from '@/core/providers/holders';
 import { DEMO_MEMBER } from '@devserver/state';
+import { withDrivenAppState } from '@test/appState';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
@@ -73,22 +74,11 @@ const careTeamCaptions = () =>
     .queryAllByText(CAPTION)
     .map((node) => node.props.children);
 
-const appState = {
-  listeners: new Set<(state: AppStateStatus) => void>(),
-  report(state: AppStateStatus) {
-    act(() => this.listeners.forEach((listener) => listener(state)));
-  },
-};
+const appState = withDrivenAppState();
 
 beforeEach(() => {
   pipeline = createPipelineClient();
   health = {};
-  appState.listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    const handler = listener as (state: AppStateStatus) => void;
-    appState.listeners.add(handler);
-    return { remove: () => appState.listeners.delete(handler) } as never;
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());

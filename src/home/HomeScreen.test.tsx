@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, Stack, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { createPipelineClient, type PipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
 import { AnalyticsPipelineProvider } from '@/core/observability/AnalyticsPipelineProvider';
 import { FeatureContext, type FeatureValue } from '@/core/providers/holders';
 import { addFault } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
+import { withDrivenAppState } from '@test/appState';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
@@ -21,13 +22,7 @@ const { signInAs, queryClient } = session;
 const TEEN = 'teen@corvandale.test';
 const RECOVERY = 'recovery@corvandale.test';
 
-// The platform's app-state events, driven by the tests.
-const appState = {
-  listeners: new Set<(state: AppStateStatus) => void>(),
-  report(state: AppStateStatus) {
-    act(() => this.listeners.forEach((listener) => listener(state)));
-  },
-};
+const appState = withDrivenAppState();
 
 let pipeline: PipelineClient;
 let setFlags: (flags: FeatureValue) => void = () => {};
@@ -102,12 +97,6 @@ beforeEach(() => {
   resumeMounts = 0;
   pipeline = createPipelineClient();
   initialFlags = {};
-  appState.listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    const handler = listener as (state: AppStateStatus) => void;
-    appState.listeners.add(handler);
-    return { remove: () => appState.listeners.delete(handler) } as never;
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { withDrivenAppState } from '@test/appState';
 
 import { useAppState } from './useAppState';
 import { useMount } from './useMount';
@@ -9,22 +11,7 @@ import { useRefresh } from './useRefresh';
 import { useRefreshControl } from './useRefreshControl';
 import { useRefreshOnUnlock } from './useRefreshOnUnlock';
 
-// The platform's app-state events, driven by the tests.
-const appState = {
-  listeners: new Set<(state: AppStateStatus) => void>(),
-  report(state: AppStateStatus) {
-    act(() => this.listeners.forEach((listener) => listener(state)));
-  },
-};
-
-beforeEach(() => {
-  appState.listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    const handler = listener as (state: AppStateStatus) => void;
-    appState.listeners.add(handler);
-    return { remove: () => appState.listeners.delete(handler) } as never;
-  });
-});
+const appState = withDrivenAppState();
 
 describe('useMount', () => {
   it('runs once after the first render, with mounted true', () => {
