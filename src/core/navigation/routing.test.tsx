@@ -11,8 +11,8 @@ const APP_DIR = join(__dirname, '..', '..', 'app');
 // The intake screens show their page in the web bridge's view; here it only names itself.
 jest.mock('@/core/web/IntakeWebViewScreen', () => {
   const { createElement } = jest.requireActual('react');
-  const { Placeholder } = jest.requireActual('@/core/navigation/Placeholder');
-  return { IntakeWebViewScreen: () => createElement(Placeholder, { name: 'IntakeWebViewScreen' }) };
+  const { View } = jest.requireActual('react-native');
+  return { IntakeWebViewScreen: () => createElement(View, { testID: 'intake-web-view-screen' }) };
 });
 
 withApiClientBackend();
@@ -42,13 +42,10 @@ describe('routing the app directory', () => {
       expect(await screen.findByTestId('account-screen')).toBeTruthy();
     });
 
-    it.each([['/resume-intake/plan_upgrade/1', 'IntakeWebViewScreen']])(
-      '%s shows %s',
-      async (path, name) => {
-        renderRouter(APP_DIR, { initialUrl: path });
-        expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-      },
-    );
+    it('/resume-intake/plan_upgrade/1 shows the intake web view', async () => {
+      renderRouter(APP_DIR, { initialUrl: '/resume-intake/plan_upgrade/1' });
+      expect(await screen.findByTestId('intake-web-view-screen')).toBeTruthy();
+    });
 
     it.each(['/therapist/messages', '/provider/messages'])(
       '%s shows the channel list',
