@@ -1,104 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { router } from 'expo-router';
 
-import { config, UIProvider } from '@member/ui';
+import type { FeatureValue } from '@/core/providers/holders';
+import { addFault } from '@devserver/faults';
+import { storedPathway, withPathwayScreen } from '@test/pathwayScreen';
 
-import { secureStore } from '@/adapters/__mocks__/secureStore';
-import { Service } from '@/core/api/Service';
-import {
-  AuthContext,
-  FeatureContext,
-  usePathwayAnswersContext,
-  usePathwaysNavigationContext,
-  type FeatureValue,
-  type PathwayAnswersValue,
-  type PathwaysNavigationValue,
-} from '@/core/providers/holders';
-import { useApiTokenStore } from '@/core/session/useApiTokenStore';
-import { addFault, resetState } from '@devserver/faults';
-import { DEMO_MEMBER, type StoredPathway, type StoredPathwayStep } from '@devserver/state';
-import { withApiClientBackend } from '@test/backend';
-
-import { Pathway } from './Pathway';
-import { PathwayAnswersProvider } from './PathwayAnswersProvider';
-import { PathwaysNavigationProvider } from './PathwaysNavigationProvider';
-
-const backend = withApiClientBackend();
+const { backend, seen, env, open } = withPathwayScreen();
 const PATHWAYS = '/api/v1/token/patient/pathways';
-const ON: FeatureValue = { native_pathways: { isOn: true, variant: 'on' } };
-
-let queryClient: QueryClient;
-let flags: FeatureValue;
-const seen = { store: {} as PathwaysNavigationValue, answers: {} as PathwayAnswersValue };
-
-// Reads the two stores from beside the routes, as the step pages will.
-function Probe() {
-  const value = usePathwaysNavigationContext();
-  const answers = usePathwayAnswersContext();
-  useEffect(() => {
-    seen.store = value;
-    seen.answers = answers;
-  });
-  return null;
-}
-
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <UIProvider config={config} defaultTheme="light">
-      <PathwaysNavigationProvider>
-        <PathwayAnswersProvider>
-          <QueryClientProvider client={queryClient}>
-            <AuthContext.Provider
-              value={{ appReady: true, signedIn: true, signOut: async () => {} }}
-            >
-              <FeatureContext.Provider value={flags}>
-                {children}
-                <Probe />
-              </FeatureContext.Provider>
-            </AuthContext.Provider>
-          </QueryClientProvider>
-        </PathwayAnswersProvider>
-      </PathwaysNavigationProvider>
-    </UIProvider>
-  );
-}
-
-function open(initialUrl: string) {
-  return renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <View testID="home" />,
-      'pathways/[id]': Pathway,
-    },
-    { initialUrl, wrapper: Providers },
-  );
-}
 
 const posts = () =>
   backend()
     .state.requests.filter((r) => r.method === 'POST' && r.path === PATHWAYS)
     .map((r) => r.body);
-
-type StepSeed = Partial<StoredPathwayStep> & { id: number };
-const stored = (name: string, steps: StepSeed[]): StoredPathway => ({
-  id: 50,
-  member_id: 1,
-  name,
-  status: 'started',
-  steps: steps.map((step) => ({
-    name: `step${step.id}`,
-    step_id: 'DynamicLayout',
-    step_type: 'layout',
-    status: 'started',
-    payload: {},
-    metadata: { layout: [] },
-    ...step,
-  })),
-});
 
 const RED = ['#FF0000', '#FF1111', '#FF2222'];
 const BLUE = ['#0000FF', '#1111FF', '#2222FF'];
@@ -106,27 +19,13 @@ const BLUE = ['#0000FF', '#1111FF', '#2222FF'];
 const percentShown = () => screen.getByTestId('progress-fill').props.style;
 const fillWidth = () => [percentShown()].flat().find((style) => style?.width)?.width;
 
-beforeEach(async () => {
-  resetState(backend().state);
-  secureStore.reset();
-  useApiTokenStore.setState({ token: {} });
-  flags = ON;
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-  await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
-  backend().state.requests = [];
-});
-
-afterEach(() => queryClient.clear());
-
 describe('the flag', () => {
   it.each([
     ['flags not arrived yet', {}],
     ['flag off', { native_pathways: { isOn: false, variant: 'off' } }],
     ['another variant', { native_pathways: { isOn: true, variant: 'control' } }],
   ])('%s: goes home and asks for nothing', async (_case, map) => {
-    flags = map as FeatureValue;
+    env.flags = map as FeatureValue;
     const { getPathname } = open('/pathways/checkin');
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(getPathname()).toBe('/');
@@ -151,7 +50,7 @@ describe('opening a pathway', () => {
 
   it('shows only the visible steps, jumps to the current one and reads the bar by page', async () => {
     backend().state.pathways.push(
-      stored('weekly', [
+      storedPathway('weekly', [
         { id: 1, step_type: 'ruby', status: 'completed' },
         { id: 2, status: 'completed', metadata: { background_colors: RED } },
         { id: 3, status: 'hidden' },
@@ -199,7 +98,7 @@ describe('opening a pathway', () => {
   it('keeps the loading indicator when the pathway cannot be had', async () => {
     addFault(backend().state, { path: PATHWAYS, method: 'POST', kind: 'server-error' });
     open('/pathways/checkin');
-    const creation = () => queryClient.getMutationCache().getAll()[0]?.state.status;
+    const creation = () => env.queryClient.getMutationCache().getAll()[0]?.state.status;
     await waitFor(() => expect(creation()).toBe('error'));
     expect(screen.getByTestId('centered-activity-indicator')).toBeTruthy();
     expect(posts()).toHaveLength(1);
@@ -215,22 +114,22 @@ describe('Close', () => {
   }
 
   it('with an invalidation key marks it and the pathways stale, empties the pages and goes back', async () => {
-    queryClient.setQueryData(['patient/lesson_assignments'], { data: [] });
+    env.queryClient.setQueryData(['patient/lesson_assignments'], { data: [] });
     await openFromHome('/pathways/checkin?invalidateAfterCompletion=patient%2Flesson_assignments');
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const invalidate = jest.spyOn(env.queryClient, 'invalidateQueries');
     await userEvent.press(screen.getByTestId('close'));
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['patient/lesson_assignments'],
       ['patient/pathways'],
     ]);
-    expect(queryClient.getQueryState(['patient/lesson_assignments'])?.isInvalidated).toBe(true);
+    expect(env.queryClient.getQueryState(['patient/lesson_assignments'])?.isInvalidated).toBe(true);
     expect(seen.store.pages).toEqual([]);
     expect(await screen.findByTestId('home')).toBeTruthy();
   });
 
   it('without one marks nothing stale', async () => {
     await openFromHome('/pathways/checkin');
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const invalidate = jest.spyOn(env.queryClient, 'invalidateQueries');
     await userEvent.press(screen.getByTestId('close'));
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(invalidate).not.toHaveBeenCalled();
