@@ -1,23 +1,9 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
+import { chromiumPath } from './e2e/chromium';
 import { e2ePorts } from './e2e/ports.mjs';
 
 const { backend, web } = e2ePorts();
-
-/** Debian's chromium from PATH, or CHROMIUM_PATH when the browser lives elsewhere. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
-}
 
 export default defineConfig({
   testDir: 'e2e',
