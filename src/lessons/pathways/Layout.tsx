@@ -184,7 +184,7 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
   }, []);
 
   const { state } = answers;
-  const latest = useRef({
+  const current = {
     pages,
     state,
     params,
@@ -194,19 +194,10 @@ export function Layout({ step, pages, setPage }: LayoutProps) {
     completeStep,
     router,
     queryClient,
-  });
+  };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      pages,
-      state,
-      params,
-      answers,
-      navigation,
-      setPage,
-      completeStep,
-      router,
-      queryClient,
-    };
+    latest.current = current;
   });
 
   const handleContinue = useCallback(
