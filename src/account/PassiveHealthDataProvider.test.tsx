@@ -145,7 +145,8 @@ describe('the read-access request and the backfill', () => {
   }
 
   it('sends 2 500 step samples as 1000, 1000 and 500, oldest first, then marks the window', async () => {
-    healthStore.steps = stepSamples(2500);
+    const steps = stepSamples(2500);
+    healthStore.steps = steps;
     const postsAtMarker: number[] = [];
     jest.mocked(setItem).mockImplementation(async (key, value) => {
       if (key === 'stepCountLastUpdated') postsAtMarker.push(posts(STEPS_PATH).length);
@@ -160,9 +161,9 @@ describe('the read-access request and the backfill', () => {
       timeout: 3000,
     });
     expect(firstIds(STEPS_PATH)).toEqual([
-      [1000, 'step-0'],
-      [1000, 'step-1000'],
-      [500, 'step-2000'],
+      [1000, steps[0].uuid],
+      [1000, steps[1000].uuid],
+      [500, steps[2000].uuid],
     ]);
     expect(postsAtMarker).toEqual([3]);
     const [start, end] = jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls[0];

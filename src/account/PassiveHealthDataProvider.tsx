@@ -29,7 +29,7 @@ const ignore = () => {};
  * chunk was accepted, so a failed upload is done again after the next granted request.
  */
 function backfill<S, T>(
-  read: Promise<S[]>,
+  read: Promise<readonly S[]>,
   normalize: (sample: S) => T,
   upload: (samples: T[]) => Promise<unknown>,
   marker: string,

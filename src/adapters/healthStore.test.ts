@@ -1,16 +1,37 @@
+import type * as HealthKit from '@kingstinct/react-native-healthkit';
 import { Platform } from 'react-native';
+
+import { sleepSample, stepSample } from './healthStoreSamples';
+import { SLEEP_ANALYSIS, STEP_COUNT } from './healthStoreTypes';
 
 // The phone module and the preview stand-in themselves, not the double jest hands app code.
 type Adapter = typeof import('./healthStore');
 
-jest.mock('react-native-health', () => {
-  throw new Error('the HealthKit module was loaded');
+// The HealthKit library's calls that the adapter makes, typed from its own declarations.
+const call = <F extends (...args: never[]) => unknown>() => jest.fn<ReturnType<F>, Parameters<F>>();
+const mockKit = {
+  loads: 0,
+  loadError: undefined as Error | undefined,
+  isHealthDataAvailableAsync: call<typeof HealthKit.isHealthDataAvailableAsync>(),
+  requestAuthorization: call<typeof HealthKit.requestAuthorization>(),
+  queryQuantitySamples: call<typeof HealthKit.queryQuantitySamples<typeof STEP_COUNT>>(),
+  queryCategorySamples: call<typeof HealthKit.queryCategorySamples<typeof SLEEP_ANALYSIS>>(),
+};
+
+jest.mock('@kingstinct/react-native-healthkit', () => {
+  mockKit.loads += 1;
+  if (mockKit.loadError) throw mockKit.loadError;
+  return mockKit;
 });
 
+const onPlatform = (os: typeof Platform.OS) => {
+  const before = Platform.OS;
+  beforeAll(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  afterAll(() => Object.defineProperty(Platform, 'OS', { value: before, configurable: true }));
+};
+
 describe('the health store on a phone without HealthKit', () => {
-  const os = Platform.OS;
-  beforeAll(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
-  afterAll(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  onPlatform('android');
 
   it('is unavailable and refuses every call without loading the module', async () => {
     const store: Adapter = jest.requireActual('./healthStore');
@@ -18,6 +39,84 @@ describe('the health store on a phone without HealthKit', () => {
     await expect(store.requestReadAccess()).rejects.toThrow('HealthKit not available');
     await expect(store.readStepCountSamples('a', 'b')).rejects.toThrow('HealthKit not available');
     await expect(store.readSleepSamples('a', 'b')).rejects.toThrow('HealthKit not available');
+    expect(mockKit.loads).toBe(0);
+  });
+});
+
+describe('the health store on an iPhone', () => {
+  onPlatform('ios');
+  const store: Adapter = jest.requireActual('./healthStore');
+  const START = '2022-05-01T00:00:00.000Z';
+  const END = '2026-03-01T12:00:00.000Z';
+  beforeEach(() => {
+    jest.resetAllMocks();
+    mockKit.loadError = undefined;
+  });
+
+  it('asks to read step counts and sleep, and to write nothing', async () => {
+    mockKit.requestAuthorization.mockResolvedValue(true);
+    await expect(store.requestReadAccess()).resolves.toBeUndefined();
+    expect(mockKit.requestAuthorization).toHaveBeenCalledWith({
+      toRead: ['HKQuantityTypeIdentifierStepCount', 'HKCategoryTypeIdentifierSleepAnalysis'],
+      toShare: [],
+    });
+  });
+
+  it.each([
+    ['refuses with an error', () => Promise.reject(new Error('Authorization not determined'))],
+    ['refuses with a bare message', () => Promise.reject('Authorization not determined')],
+    ['answers that it did not take the request', () => Promise.resolve(false)],
+  ])('rejects the access request when HealthKit %s', async (_case, answer) => {
+    mockKit.requestAuthorization.mockImplementation(answer);
+    const failure = await store.requestReadAccess().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+  });
+
+  it('reads every sample of the window, oldest first, and hands them over as they come', async () => {
+    const steps = [stepSample(0, Date.UTC(2022, 5, 1)), stepSample(1, Date.UTC(2022, 5, 2))];
+    const sleep = [sleepSample(0, Date.UTC(2022, 5, 1))];
+    mockKit.queryQuantitySamples.mockResolvedValue(steps);
+    mockKit.queryCategorySamples.mockResolvedValue(sleep);
+
+    await expect(store.readStepCountSamples(START, END)).resolves.toBe(steps);
+    await expect(store.readSleepSamples(START, END)).resolves.toBe(sleep);
+    const window = {
+      limit: 0,
+      ascending: true,
+      filter: { date: { startDate: new Date(START), endDate: new Date(END) } },
+    };
+    expect(mockKit.queryQuantitySamples).toHaveBeenCalledWith('HKQuantityTypeIdentifierStepCount', {
+      ...window,
+      unit: 'count',
+    });
+    expect(mockKit.queryCategorySamples).toHaveBeenCalledWith(
+      'HKCategoryTypeIdentifierSleepAnalysis',
+      window,
+    );
+  });
+
+  it('passes on a failed read as an error', async () => {
+    mockKit.queryQuantitySamples.mockRejectedValue('Authorization not determined');
+    await expect(store.readStepCountSamples(START, END)).rejects.toThrow(
+      'Authorization not determined',
+    );
+  });
+
+  it.each([
+    ['HealthKit says it is there', () => Promise.resolve(true), true],
+    ['HealthKit says it is not (an iPad)', () => Promise.resolve(false), false],
+    ['the question fails', () => Promise.reject(new Error('HealthKit failed')), false],
+  ])('is available only when %s', async (_case, answer, available) => {
+    mockKit.isHealthDataAvailableAsync.mockImplementation(answer);
+    await expect(store.isAvailable()).resolves.toBe(available);
+  });
+
+  it('is unavailable, and refuses calls, when the native module is not in the build', async () => {
+    jest.resetModules();
+    mockKit.loadError = new Error('Failed to get NitroModules: The native module was not found');
+    const unlinked: Adapter = jest.requireActual('./healthStore');
+    await expect(unlinked.isAvailable()).resolves.toBe(false);
+    await expect(unlinked.requestReadAccess()).rejects.toThrow('NitroModules');
   });
 });
 
@@ -38,9 +137,10 @@ describe('the preview stand-in', () => {
     const end = '2026-01-01T00:00:00.000Z';
     const steps = await preview.readStepCountSamples('2022-05-01T00:00:00.000Z', end);
     expect(steps).toHaveLength(3);
-    const starts = steps.map((sample) => Date.parse(sample.start));
+    const starts = steps.map((sample) => sample.startDate.getTime());
     expect([...starts].sort((a, b) => a - b)).toEqual(starts);
-    expect(Math.max(...steps.map((sample) => Date.parse(sample.end)))).toBeLessThanOrEqual(
+    expect(new Set(steps.map((sample) => sample.uuid)).size).toBe(3);
+    expect(Math.max(...steps.map((sample) => sample.endDate.getTime()))).toBeLessThanOrEqual(
       Date.parse(end),
     );
     await expect(preview.readSleepSamples('2022-05-01T00:00:00.000Z', end)).resolves.toHaveLength(

@@ -1,71 +1,82 @@
-// The phone's health store: HealthKit on iOS through react-native-health. Other phones have no
-// health store, and the native module is never loaded there.
+// The phone's health store: HealthKit on iOS through @kingstinct/react-native-healthkit. Other
+// phones have no health store, and the native module is never loaded there.
 import { Platform } from 'react-native';
-import type { HealthObserver } from 'react-native-health';
 
-import type { HealthStoreSleepSample, HealthStoreStepSample } from './healthStoreTypes';
+import {
+  type HealthStoreSleepSample,
+  type HealthStoreStepSample,
+  SLEEP_ANALYSIS,
+  STEP_COUNT,
+} from './healthStoreTypes';
 
 export type { HealthStoreSleepSample, HealthStoreStepSample } from './healthStoreTypes';
 
-type Kit = typeof import('react-native-health').default;
+type Kit = typeof import('@kingstinct/react-native-healthkit');
 
 function kit(): Kit | undefined {
   if (Platform.OS !== 'ios') return undefined;
   // Loaded on first use, so phones without HealthKit never touch the native module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const loaded = require('react-native-health') as Kit & { default?: Kit };
-  return loaded.default ?? loaded;
+  return require('@kingstinct/react-native-healthkit') as Kit;
 }
 
 const toError = (error: unknown) =>
   error instanceof Error ? error : new Error(typeof error === 'string' ? error : String(error));
 
+// A module that fails to load (a build without it linked) answers as a failed call, not a throw.
+async function withKit<T>(run: (healthKit: Kit) => Promise<T>): Promise<T> {
+  let healthKit: Kit | undefined;
+  try {
+    healthKit = kit();
+  } catch (error) {
+    throw toError(error);
+  }
+  if (!healthKit) throw new Error('HealthKit not available');
+  return run(healthKit).catch((error: unknown) => Promise.reject(toError(error)));
+}
+
 export function isAvailable(): Promise<boolean> {
-  const healthKit = kit();
-  if (!healthKit) return Promise.resolve(false);
-  return new Promise((resolve) => {
-    healthKit.isAvailable((error, available) => resolve(!error && available === true));
-  });
+  return withKit((healthKit) => healthKit.isHealthDataAvailableAsync()).then(
+    (available) => available === true,
+    () => false,
+  );
 }
 
 /** Asks for read access to step counts and sleep; rejects when the store answers with an error. */
 export function requestReadAccess(): Promise<void> {
-  const healthKit = kit();
-  if (!healthKit) return Promise.reject(new Error('HealthKit not available'));
-  const { Permissions } = healthKit.Constants;
-  return new Promise((resolve, reject) => {
-    healthKit.initHealthKit(
-      { permissions: { read: [Permissions.StepCount, Permissions.SleepAnalysis], write: [] } },
-      (error) => (error ? reject(toError(error)) : resolve()),
-    );
+  return withKit(async (healthKit) => {
+    const handled = await healthKit.requestAuthorization({
+      toRead: [STEP_COUNT, SLEEP_ANALYSIS],
+      toShare: [],
+    });
+    // HealthKit answers false when it could not process the request at all.
+    if (!handled) throw new Error('HealthKit did not take the access request');
   });
 }
 
-function read<T>(
-  run: (healthKit: Kit, done: (error: unknown, results: unknown) => void) => void,
-): Promise<T[]> {
-  const healthKit = kit();
-  if (!healthKit) return Promise.reject(new Error('HealthKit not available'));
-  return new Promise((resolve, reject) => {
-    run(healthKit, (error, results) =>
-      error ? reject(toError(error)) : resolve(Array.isArray(results) ? (results as T[]) : []),
-    );
-  });
-}
+// Every sample in the window (a limit of 0 means no limit), oldest first.
+const between = (startDate: string, endDate: string) => ({
+  limit: 0,
+  ascending: true,
+  filter: { date: { startDate: new Date(startDate), endDate: new Date(endDate) } },
+});
 
 /** Step-count samples between two instants, oldest first. */
-export function readStepCountSamples(startDate: string, endDate: string) {
-  return read<HealthStoreStepSample>((healthKit, done) =>
-    healthKit.getSamples(
-      { type: 'StepCount' as HealthObserver, startDate, endDate, ascending: true },
-      done,
-    ),
+export function readStepCountSamples(
+  startDate: string,
+  endDate: string,
+): Promise<readonly HealthStoreStepSample[]> {
+  return withKit((healthKit) =>
+    healthKit.queryQuantitySamples(STEP_COUNT, { ...between(startDate, endDate), unit: 'count' }),
   );
 }
 
 /** Sleep-analysis samples between two instants, oldest first. */
-export function readSleepSamples(startDate: string, endDate: string) {
-  return read<HealthStoreSleepSample>((healthKit, done) =>
-    healthKit.getSleepSamples({ startDate, endDate, ascending: true }, done),
+export function readSleepSamples(
+  startDate: string,
+  endDate: string,
+): Promise<readonly HealthStoreSleepSample[]> {
+  return withKit((healthKit) =>
+    healthKit.queryCategorySamples(SLEEP_ANALYSIS, between(startDate, endDate)),
   );
 }

@@ -1,12 +1,14 @@
 // Browsers have no health store. The browser tests stand one in by setting `__healthStore` on the
 // page before the app loads: a count (or list) of step and sleep samples, and whether access fails.
+// The samples have the shape the HealthKit library hands over on a phone.
+import { sleepSample, stepSample } from './healthStoreSamples';
 import type { HealthStoreSleepSample, HealthStoreStepSample } from './healthStoreTypes';
 
 export type { HealthStoreSleepSample, HealthStoreStepSample } from './healthStoreTypes';
 
 type StandIn = {
-  steps?: number | HealthStoreStepSample[];
-  sleep?: number | HealthStoreSleepSample[];
+  steps?: number | readonly HealthStoreStepSample[];
+  sleep?: number | readonly HealthStoreSleepSample[];
   accessError?: string;
 };
 
@@ -14,12 +16,10 @@ const standIn = () => (globalThis as { __healthStore?: StandIn }).__healthStore;
 
 const HOUR = 3600_000;
 
-function spread(count: number, endDate: string): [start: string, end: string][] {
+/** The starts of `count` half-hour samples an hour apart, the last ending before `endDate`. */
+function starts(count: number, endDate: string): number[] {
   const end = Date.parse(endDate);
-  return Array.from({ length: count }, (_, i) => {
-    const start = end - (count - i) * HOUR;
-    return [new Date(start).toISOString(), new Date(start + HOUR / 2).toISOString()];
-  });
+  return Array.from({ length: count }, (_, i) => end - (count - i) * HOUR);
 }
 
 export async function isAvailable(): Promise<boolean> {
@@ -35,32 +35,19 @@ export async function requestReadAccess(): Promise<void> {
 export async function readStepCountSamples(
   _startDate: string,
   endDate: string,
-): Promise<HealthStoreStepSample[]> {
+): Promise<readonly HealthStoreStepSample[]> {
   const steps = standIn()?.steps ?? 0;
-  if (Array.isArray(steps)) return steps;
-  return spread(steps, endDate).map(([start, end], i) => ({
-    id: `preview-steps-${i}`,
-    device: 'Preview',
-    sourceId: 'com.corvandale.preview',
-    start,
-    end,
-    quantity: 100 + (i % 50),
-  }));
+  if (typeof steps !== 'number') return steps;
+  return starts(steps, endDate).map((start, i) => stepSample(i, start));
 }
 
 export async function readSleepSamples(
   _startDate: string,
   endDate: string,
-): Promise<HealthStoreSleepSample[]> {
+): Promise<readonly HealthStoreSleepSample[]> {
   const sleep = standIn()?.sleep ?? 0;
-  if (Array.isArray(sleep)) return sleep;
-  return spread(sleep, endDate).map(([startDate, endDate], i) => ({
-    id: `preview-sleep-${i}`,
-    device: 'Preview',
-    sourceId: 'com.corvandale.preview',
-    startDate,
-    endDate,
-    value: 'ASLEEP',
-    timezone: 'UTC',
-  }));
+  if (typeof sleep !== 'number') return sleep;
+  return starts(sleep, endDate).map((start, i) =>
+    sleepSample(i, start, { metadata: { HKTimeZone: 'UTC' } }),
+  );
 }

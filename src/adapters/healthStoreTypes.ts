@@ -1,20 +1,12 @@
-/** A step-count sample as the health store hands it over. */
-export type HealthStoreStepSample = {
-  id: string;
-  device?: string;
-  sourceId: string;
-  start: string;
-  end: string;
-  quantity: number;
-};
+// The samples as the HealthKit library hands them over, typed from its own declarations, so a
+// field it renames or drops stops the build here instead of going missing in an upload.
+import type { CategorySampleTyped, QuantitySampleTyped } from '@kingstinct/react-native-healthkit';
 
-/** A sleep-analysis sample as the health store hands it over. */
-export type HealthStoreSleepSample = {
-  id: string;
-  device?: string;
-  sourceId: string;
-  startDate: string;
-  endDate: string;
-  value: string;
-  timezone?: string;
-};
+export const STEP_COUNT = 'HKQuantityTypeIdentifierStepCount';
+export const SLEEP_ANALYSIS = 'HKCategoryTypeIdentifierSleepAnalysis';
+
+/** A step-count sample: `uuid`, `quantity` in counts, `device` where one recorded it. */
+export type HealthStoreStepSample = QuantitySampleTyped<typeof STEP_COUNT>;
+
+/** A sleep-analysis sample: `uuid`, its stage as `value`, its time zone in `metadata.HKTimeZone`. */
+export type HealthStoreSleepSample = CategorySampleTyped<typeof SLEEP_ANALYSIS>;

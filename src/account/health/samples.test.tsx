@@ -1,6 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { sleepSamples, stepSamples } from '@/adapters/__mocks__/healthStore';
+import {
+  APPLE_WATCH,
+  PHONE_SOURCE,
+  sleepSample,
+  sleepSamples,
+  stepSample,
+  stepSamples,
+  WATCH_SOURCE,
+} from '@/adapters/__mocks__/healthStore';
+import type { HealthStoreSleepSample } from '@/adapters/healthStore';
 import { useApiTokenStore } from '@/core/session/useApiTokenStore';
 import { addFault } from '@devserver/faults';
 import { DEMO_MEMBER } from '@devserver/state';
@@ -36,6 +45,113 @@ function renderUploads() {
   }).result;
 }
 
+// What the app sends for each sample, as the HealthKit library hands it over.
+describe('a health-store sample as the backend receives it', () => {
+  const AT = Date.UTC(2024, 2, 10, 6, 30);
+  const FROM = '2024-03-10T06:30:00.000Z';
+  const TO = '2024-03-10T07:00:00.000Z';
+  const APP = {
+    source: { name: 'Sleep Diary', bundleIdentifier: 'com.example.sleepdiary' },
+    version: '3.2',
+    operatingSystemVersion: '17.5.1',
+    productType: 'iPhone15,2',
+  };
+
+  it.each([
+    ['counted by the phone', stepSample(7, AT, { quantity: 412 }), 'iPhone', PHONE_SOURCE],
+    [
+      'written by an app, no device',
+      stepSample(7, AT, { quantity: 412, device: undefined, sourceRevision: APP }),
+      null,
+      APP,
+    ],
+    [
+      'from a device with a model but no name',
+      stepSample(7, AT, { quantity: 412, device: { ...APPLE_WATCH, name: undefined } }),
+      'Watch',
+      PHONE_SOURCE,
+    ],
+  ])('step count %s', (_case, sample, device, revision) => {
+    expect(normalizeHealthKitStepCountSample(sample)).toEqual({
+      sampleID: sample.uuid,
+      device,
+      source: revision.source.bundleIdentifier,
+      startDate: FROM,
+      endDate: TO,
+      count: 412,
+    });
+  });
+
+  it.each([
+    [
+      'recorded by the watch, with its time zone',
+      sleepSample(3, AT),
+      'Apple Watch',
+      'America/Chicago',
+      WATCH_SOURCE,
+    ],
+    [
+      'written by an app with neither device nor time zone',
+      sleepSample(3, AT, { device: undefined, metadata: {}, sourceRevision: APP }),
+      null,
+      null,
+      APP,
+    ],
+    [
+      'from a device, without a time zone',
+      sleepSample(3, AT, { metadata: { HKWasUserEntered: false } }),
+      'Apple Watch',
+      null,
+      WATCH_SOURCE,
+    ],
+    [
+      'entered by hand, with a time zone and no device',
+      sleepSample(3, AT, {
+        device: undefined,
+        metadata: { HKTimeZone: 'Europe/Paris', HKWasUserEntered: true },
+      }),
+      null,
+      'Europe/Paris',
+      WATCH_SOURCE,
+    ],
+  ])('sleep %s', (_case, sample, device, timezone, revision) => {
+    expect(normalizeHealthKitSleepSample(sample)).toEqual({
+      sampleID: sample.uuid,
+      device,
+      source: revision.source.bundleIdentifier,
+      startDate: FROM,
+      endDate: TO,
+      stage: 'ASLEEP',
+      timezone,
+    });
+  });
+
+  it('names every sleep stage as the backend knows them, and a later one as unknown', () => {
+    const stage = (value: number) =>
+      normalizeHealthKitSleepSample(
+        sleepSample(0, AT, { value } as Partial<HealthStoreSleepSample>),
+      ).stage;
+    expect([0, 1, 2, 3, 4, 5, 9].map(stage)).toEqual([
+      'INBED',
+      'ASLEEP',
+      'AWAKE',
+      'CORE',
+      'DEEP',
+      'REM',
+      'UNKNOWN',
+    ]);
+  });
+
+  it('gives every sample its own identifier', () => {
+    const ids = [
+      ...stepSamples(3).map(normalizeHealthKitStepCountSample),
+      ...sleepSamples(3).map(normalizeHealthKitSleepSample),
+    ].map((sample) => sample.sampleID);
+    expect(new Set(ids).size).toBe(6);
+    expect(ids.every((id) => /^[0-9A-F]{8}(-[0-9A-F]{4}){3}-[0-9A-F]{12}$/.test(id))).toBe(true);
+  });
+});
+
 describe('health sample upload', () => {
   it('sends exactly {"samples": [...]} with the keys spelt as the backend expects', async () => {
     await signInAs(DEMO_MEMBER.email);
@@ -54,11 +170,11 @@ describe('health sample upload', () => {
     expect(posts(STEP_COUNT_SAMPLES_PATH)[0].body).toEqual({
       samples: [
         {
-          sampleID: 'step-0',
+          sampleID: step.uuid,
           device: 'iPhone',
-          source: 'com.apple.health',
-          startDate: step.start,
-          endDate: step.end,
+          source: PHONE_SOURCE.source.bundleIdentifier,
+          startDate: '2022-06-01T00:00:00.000Z',
+          endDate: '2022-06-01T00:30:00.000Z',
           count: 0,
         },
       ],
@@ -67,11 +183,11 @@ describe('health sample upload', () => {
     expect(posts(SLEEP_SAMPLES_PATH)[0].body).toEqual({
       samples: [
         {
-          sampleID: 'sleep-0',
+          sampleID: sleep.uuid,
           device: null,
-          source: 'com.apple.health',
-          startDate: sleep.startDate,
-          endDate: sleep.endDate,
+          source: WATCH_SOURCE.source.bundleIdentifier,
+          startDate: '2022-06-01T00:00:00.000Z',
+          endDate: '2022-06-01T00:30:00.000Z',
           stage: 'ASLEEP',
           timezone: 'America/Chicago',
         },

@@ -33,25 +33,40 @@ export const STEP_COUNT_SAMPLES_PATH = 'patient/step_count_samples';
 export const SLEEP_SAMPLES_PATH = 'patient/sleep_samples';
 export const DEFAULT_CHUNK_SIZE = 1000;
 
+// The stage names the backend has always received for HealthKit's sleep values; the compiler
+// holds this to every value the library declares, and a later one goes as "UNKNOWN".
+const SLEEP_STAGES: Record<HealthStoreSleepSample['value'], string> = {
+  0: 'INBED',
+  1: 'ASLEEP',
+  2: 'AWAKE',
+  3: 'CORE',
+  4: 'DEEP',
+  5: 'REM',
+};
+
+/** The recording device's name (its model when it has none); null when no device recorded it. */
+const deviceOf = ({ device }: HealthStoreStepSample | HealthStoreSleepSample) =>
+  device?.name ?? device?.model ?? null;
+
 export const normalizeHealthKitStepCountSample = (
   sample: HealthStoreStepSample,
 ): StepCountSample => ({
-  sampleID: sample.id,
-  device: sample.device ?? null,
-  source: sample.sourceId,
-  startDate: sample.start,
-  endDate: sample.end,
+  sampleID: sample.uuid,
+  device: deviceOf(sample),
+  source: sample.sourceRevision.source.bundleIdentifier,
+  startDate: sample.startDate.toISOString(),
+  endDate: sample.endDate.toISOString(),
   count: sample.quantity,
 });
 
 export const normalizeHealthKitSleepSample = (sample: HealthStoreSleepSample): SleepSample => ({
-  sampleID: sample.id,
-  device: sample.device ?? null,
-  source: sample.sourceId,
-  startDate: sample.startDate,
-  endDate: sample.endDate,
-  stage: sample.value,
-  timezone: sample.timezone ?? null,
+  sampleID: sample.uuid,
+  device: deviceOf(sample),
+  source: sample.sourceRevision.source.bundleIdentifier,
+  startDate: sample.startDate.toISOString(),
+  endDate: sample.endDate.toISOString(),
+  stage: SLEEP_STAGES[sample.value] ?? 'UNKNOWN',
+  timezone: sample.metadata.HKTimeZone ?? null,
 });
 
 // Who the session belongs to; the access token rotates, the uid does not.
