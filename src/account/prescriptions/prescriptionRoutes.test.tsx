@@ -237,6 +237,15 @@ describe('the prescription screen', () => {
     expect(pathnameOf(rendered)).toBe('/patient-instruction/9001/instruction/2');
   });
 
+  it('links an instruction whose index is 0 to its own page', async () => {
+    const [first] = setsOf(sertraline())[0].instructions as Record<string, unknown>[];
+    first.index = 0;
+    const rendered = open('/prescription/9001');
+    await userEvent.press(await screen.findByText('What to know about Sertraline'));
+    await screen.findByText('Before you start');
+    expect(pathnameOf(rendered)).toBe('/patient-instruction/9001/instruction/0');
+  });
+
   it('without instruction sets still offers the details and the treatment page', async () => {
     const rendered = open('/prescription/9002');
     await screen.findByTestId('prescriptionHeader');
