@@ -199,6 +199,7 @@ describe('the prescription screen', () => {
 
   it('shows the shipping address for a pharmacy without one, and edits the preferred pharmacy', async () => {
     flags = PHARMACY_FLAG;
+    demoRows().find((row) => row.id === 9002)!.pharmacy_address_full = '';
     const rendered = open('/prescription/9002');
     expect((await screen.findByTestId('pickupAddress')).props.children).toBe(
       '22 Alder Lane, Portland OR 97205',
@@ -290,7 +291,7 @@ describe('the details page', () => {
     expect(screen.getByTestId('prescriberName').props.children).toBe('');
     expect(screen.UNSAFE_getByProps({ svgFile: 'member/ui/assets/icons/Avatar.svg' })).toBeTruthy();
     expect(screen.getByTestId('pickupAddress').props.children).toBe(
-      '22 Alder Lane, Portland OR 97205',
+      '410 Harbor Street, Portland OR 97204',
     );
   });
 
