@@ -83,27 +83,26 @@ const session = (id: number, groupId: number, startsIn: number, fields: Row = {}
 export function seedBookings(): BookingsState {
   return {
     upcoming: {
-      // demo@: only sessions with its therapist; one can be joined now.
+      // demo@: only sessions with its therapist, all in the member's zone; one can be joined now.
+      // A series names its weekday from the booking's own start when read.
       1: [
         booking(7001, -10, {
           ...withLee,
           conference_id: 'conf-7001',
-          recurring: { next_booking_date: '', frequency: 'weekly', weekday: 'Monday' },
+          recurring: { next_booking_date: '', frequency: 'weekly' },
         }),
         booking(7002, 23 * HOUR, {
           ...withLee,
-          timezone: 'America/Chicago',
           is_cancelable: false,
           no_show_fee: FEE,
           late_cancellation_fee: FEE,
           conference_id: 'conf-7002',
-          recurring: { next_booking_date: '', frequency: 'biweekly', weekday: 'Tuesday' },
+          recurring: { next_booking_date: '', frequency: 'biweekly' },
         }),
         booking(7003, 3 * DAY, {
           ...withLee,
-          timezone: 'America/Los_Angeles',
           conference_id: 'conf-7003',
-          recurring: { next_booking_date: '', frequency: 'weekly', weekday: 'Thursday' },
+          recurring: { next_booking_date: '', frequency: 'weekly' },
         }),
       ],
       // teen@: the provider appointments.
@@ -117,7 +116,14 @@ export function seedBookings(): BookingsState {
           conference_id: 'conf-7101',
         }),
       ],
-      66: [booking(7601, 2 * DAY, { ...withBrooks, case_id: 1066, conference_id: 'conf-7601' })],
+      66: [
+        booking(7601, 2 * DAY, {
+          ...withBrooks,
+          patient_name: 'Fay Slots',
+          case_id: 1066,
+          conference_id: 'conf-7601',
+        }),
+      ],
     },
     history: seedHistory(),
     groupSessions: {

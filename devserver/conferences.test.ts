@@ -16,18 +16,39 @@ beforeEach(() => session.signInAs('teen@corvandale.test'));
 describe('conference and rating endpoints', () => {
   it('answers a room and a token of the signed-in member for either join', async () => {
     const byService = await Service.post('patient/conferences/service_data')({
-      conferenceableId: 5,
+      conferenceableId: 7101,
       conferenceableType: 'Scheduling::Booking',
     });
-    const byConference = await Service.post('patient/conferences/c-5/join')({});
+    const byConference = await Service.post('patient/conferences/conf-7101/join')({});
     expect(byService.data).toEqual({
-      url: 'https://corvandale.daily.test/dev-room-5',
-      token: 'dev-meeting-token-2-5',
+      url: 'https://corvandale.daily.test/dev-room-7101',
+      token: 'dev-meeting-token-2-7101',
     });
     expect(byConference.data).toEqual({
-      url: 'https://corvandale.daily.test/dev-room-c-5',
-      token: 'dev-meeting-token-2-c-5',
+      url: 'https://corvandale.daily.test/dev-room-conf-7101',
+      token: 'dev-meeting-token-2-conf-7101',
     });
+  });
+
+  it.each([
+    ['demo@’s booking by its id', 'service_data', { conferenceableId: 7001 }],
+    ['demo@’s conference', 'conf-7001/join', {}],
+    ['a group session of iop@ by its id', 'service_data', { conferenceableId: 8001 }],
+    ['a group session’s conference of iop@', 'group-301-8001/join', {}],
+    ['a booking of no one', 'service_data', { conferenceableId: 12345 }],
+    ['a conference of no one', 'c-5/join', {}],
+  ])('hands teen@ no room for %s', async (_case, path, body) => {
+    const join = Service.post(`patient/conferences/${path}`)({
+      ...body,
+      conferenceableType: 'Scheduling::Booking',
+    });
+    expect(await status(join)).toBe(404);
+  });
+
+  it('hands a member the room of a group session of their own', async () => {
+    await session.signInAs('iop@corvandale.test');
+    const { data } = await Service.post('patient/conferences/group-301-8001/join')({});
+    expect(data).toMatchObject({ url: 'https://corvandale.daily.test/dev-room-group-301-8001' });
   });
 
   it.each([

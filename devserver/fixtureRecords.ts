@@ -82,3 +82,14 @@ export const memberProfile = <T extends MemberProfile>(fields: T): T => ({
   ...structuredClone(PROFILE_DEFAULTS),
   ...fields,
 });
+
+export type CareTeam = { therapist?: Row; provider?: Row };
+
+/** A member's therapist and psychiatric provider: the first each of their programmes names. */
+export function careTeam(programs: Row[] = []): CareTeam {
+  const first = (key: string) =>
+    programs
+      .map((entry) => entry[key])
+      .find((value): value is Row => !!value && typeof value === 'object');
+  return { therapist: first('therapist'), provider: first('provider') };
+}

@@ -253,15 +253,23 @@ export function demoTherapyLessons(): Row[] {
     }),
     // The optional staying-safe lesson, released and done once; the safety-plans tab offers it
     // while the merged safety plans are on.
-    lesson(optionalConfig('upx_staying_safe_v1', 'Staying Safe', { homework: null }), {
-      has_homework: false,
+    stayingSafeLesson({
       is_phase_complete: true,
       should_prompt_practice: false,
-      next_practice_short_response_type: 'r',
       last_completed_at: '2026-11-18T09:10:00Z',
     }),
   ];
 }
+
+export const STAYING_SAFE_LESSON = 'upx_staying_safe_v1';
+
+/** The optional staying-safe lesson, which every member's backend knows, taken or not. */
+export const stayingSafeLesson = (fields: Row = {}): Row =>
+  lesson(optionalConfig(STAYING_SAFE_LESSON, 'Staying Safe', { homework: null }), {
+    has_homework: false,
+    next_practice_short_response_type: 'r',
+    ...fields,
+  });
 
 const selfCare = (id: string, title: string, description: string): Row => ({
   program_type: 'self_care',

@@ -46,8 +46,9 @@ describe("the preview chat's channel contents", () => {
     });
     expect(ok.status).toBe(200);
     expect(Object.keys(ok.data.channels)).toEqual(['therapist-3', 'provider-3']);
+    // Written by iop@'s own therapist.
     expect(ok.data.channels['therapist-3'].messages[0]).toMatchObject({
-      userId: 'practitioner-101',
+      userId: 'practitioner-103',
     });
 
     for (const token of [undefined, 'dev-chat-token-1'])

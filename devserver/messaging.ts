@@ -1,5 +1,6 @@
 // The members' messaging records (chat user, token, care-team channels) and what the preview's
 // chat stand-in shows in those channels (messages and unread counts).
+import { careTeam, type CareTeam, type Row } from './fixtureRecords';
 
 export type Channel = {
   id: string;
@@ -45,85 +46,105 @@ const channel = (id: string, kind: string | null, name: string, fields: Partial<
 const user = (memberId: number) => ({ id: `member-${memberId}` });
 const token = (memberId: number) => `dev-chat-token-${memberId}`;
 
-/** Every member's default: a therapist and a provider channel, both open. */
-export function defaultRecord(memberId: number): MessagingRecord {
+type ChannelFields = Partial<Channel>;
+
+/**
+ * A channel with each practitioner of the member's care team, named as their programmes name them;
+ * none for a role the member has no practitioner in.
+ */
+function careChannels(
+  memberId: number,
+  team: CareTeam,
+  fields: { therapist?: ChannelFields; provider?: ChannelFields } = {},
+): Record<string, Channel> {
+  const channels: Record<string, Channel> = {};
+  if (team.therapist)
+    channels.therapist = channel(
+      `therapist-${memberId}`,
+      'therapist',
+      String(team.therapist.display_name),
+      fields.therapist,
+    );
+  if (team.provider)
+    channels.provider = channel(
+      `provider-${memberId}`,
+      'provider',
+      String(team.provider.display_name),
+      fields.provider,
+    );
+  return channels;
+}
+
+/** Every member's default: a channel with each practitioner of theirs, all open. */
+export function defaultRecord(memberId: number, programs: Row[] = []): MessagingRecord {
   return {
     user: user(memberId),
     token: token(memberId),
-    channels: {
-      therapist: channel(`therapist-${memberId}`, 'therapist', 'Sam Rivera'),
-      provider: channel(`provider-${memberId}`, 'provider', 'Dr. Lee Park'),
-    },
+    channels: careChannels(memberId, careTeam(programs)),
   };
 }
 
-function seedRecords(): Record<number, MessagingRecord> {
+function seedRecords(programs: Record<number, Row[]>): Record<number, MessagingRecord> {
+  const record = (memberId: number, fields: Parameters<typeof careChannels>[2]) => ({
+    user: user(memberId),
+    token: token(memberId),
+    channels: careChannels(memberId, careTeam(programs[memberId]), fields),
+  });
+  const iop = record(3, { provider: { can_view_messages: false } });
   return {
     // demo@: writes to the therapist; the provider opens after the first appointment.
-    1: {
-      user: user(1),
-      token: token(1),
-      channels: {
-        therapist: channel('therapist-1', 'therapist', 'Sam Rivera'),
-        provider: channel('provider-1', 'provider', 'Dr. Lee Park', {
-          disabled: true,
-          disabled_reason: 'initial_booking_pending',
-        }),
-      },
-    },
+    1: record(1, { provider: { disabled: true, disabled_reason: 'initial_booking_pending' } }),
     // teen@: both channels locked, one for a new programme and one without a reason.
-    2: {
-      user: user(2),
-      token: token(2),
-      channels: {
-        therapist: channel('therapist-2', 'therapist', 'Sam Rivera', {
-          disabled: true,
-          disabled_reason: 'new_program_disengaged',
-        }),
-        provider: channel('provider-2', 'provider', 'Dr. Lee Park', {
-          disabled: true,
-          disabled_reason: null,
-        }),
-      },
-    },
+    2: record(2, {
+      therapist: { disabled: true, disabled_reason: 'new_program_disengaged' },
+      provider: { disabled: true, disabled_reason: null },
+    }),
     // iop@: the group's therapist listed twice under two keys, and a provider whose messages
     // the member may not preview.
     3: {
-      user: user(3),
-      token: token(3),
+      ...iop,
       channels: {
-        therapist: channel('therapist-3', 'therapist', 'Sam Rivera'),
-        group_therapist: channel('therapist-3', 'therapist', 'Sam Rivera'),
-        provider: channel('provider-3', 'provider', 'Dr. Lee Park', { can_view_messages: false }),
+        therapist: iop.channels.therapist,
+        group_therapist: iop.channels.therapist,
+        provider: iop.channels.provider,
       },
     },
   };
 }
 
-function seedChat(): MessagingState['chat'] {
-  const fromTherapist = (id: string, text: string) => ({ id, text, userId: 'practitioner-101' });
+function seedChat(programs: Record<number, Row[]>): MessagingState['chat'] {
+  // Written by the member's own therapist.
+  const from = (memberId: number, id: string, text: string) => ({
+    id,
+    text,
+    userId: `practitioner-${String(careTeam(programs[memberId]).therapist?.id)}`,
+  });
   return {
     'therapist-1': {
       unread: 2,
       messages: [
-        fromTherapist('m-1', 'Hi Ana, how did the breathing exercise go this week?'),
+        from(1, 'm-1', 'Hi Ana, how did the breathing exercise go this week?'),
         { id: 'm-2', text: 'It helped before the meeting on Tuesday.', userId: 'member-1' },
-        fromTherapist('m-3', 'That is great to hear. Shall we build on it next session?'),
+        from(1, 'm-3', 'That is great to hear. Shall we build on it next session?'),
       ],
     },
     'provider-1': { unread: 0, messages: [] },
-    'therapist-3': { unread: 1, messages: [fromTherapist('m-4', 'See you at group on Monday.')] },
+    'therapist-3': { unread: 1, messages: [from(3, 'm-4', 'See you at group on Monday.')] },
     'provider-3': { unread: 0, messages: [] },
   };
 }
 
-export function seedMessaging(): MessagingState {
-  return { records: seedRecords(), languages: {}, chat: seedChat() };
+export function seedMessaging(programs: Record<number, Row[]>): MessagingState {
+  return { records: seedRecords(programs), languages: {}, chat: seedChat(programs) };
 }
 
 /** The member's record, with the saved chat language on its user. */
-export function messagingRecord(state: MessagingState, memberId: number): MessagingRecord {
-  const record = state.records[memberId] ?? defaultRecord(memberId);
+export function messagingRecord(
+  state: MessagingState,
+  memberId: number,
+  programs: Row[] = [],
+): MessagingRecord {
+  const record = state.records[memberId] ?? defaultRecord(memberId, programs);
   const language = state.languages[memberId];
   if (!record.user || !language) return record;
   return { ...record, user: { ...record.user, language } };

@@ -91,7 +91,6 @@ export function seedPrescriptions(): Record<number, Row[]> {
         strength: '25 mg',
         directions: 'Take one tablet at bedtime as needed for anxiety',
         next_refill_date: '',
-        pharmacy_address_full: '',
         patient_instructions: [],
       }),
     ],
@@ -102,7 +101,7 @@ export function seedPrescriptions(): Record<number, Row[]> {
         medication_name: 'Fluoxetine',
         strength: '10 mg',
         directions: 'Take one capsule by mouth every morning',
-        patient_instructions: instructions('Dr. Daniel Harris', true),
+        patient_instructions: instructions('Dr. Sam Harris', true),
       }),
     ],
     4: [

@@ -103,7 +103,7 @@ export function seedTasks(): Record<number, Task[]> {
         id: 501,
         task: 'join_session',
         title: 'Your therapy session is starting',
-        description: 'Your session with Maya Okafor starts soon. Join when you are ready.',
+        description: 'Your session with Jordan Lee starts soon. Join when you are ready.',
         url: '/appointments',
       },
       {
@@ -117,7 +117,7 @@ export function seedTasks(): Record<number, Task[]> {
         id: 503,
         task: 'therapist_message',
         title: 'New message from your therapist',
-        description: 'Maya Okafor sent you a message.',
+        description: 'Jordan Lee sent you a message.',
         url: '/therapist/messages',
       },
       {
@@ -209,6 +209,14 @@ export type BackendState = {
 };
 
 export function createState(): BackendState {
+  const programs = {
+    ...seedPrograms(),
+    ...slotPrograms(),
+    ...tasksMemberPrograms(),
+    ...lessonMemberPrograms(),
+    ...accountPrograms(),
+    ...bookerPrograms(),
+  };
   return {
     members: seedMembers(),
     tasks: { ...seedTasks(), ...tasksMemberTasks(), ...checkinMemberTasks() },
@@ -231,14 +239,7 @@ export function createState(): BackendState {
       'passive-health-data-collection': { value: 'on' },
       preferred_pharmacy: { value: 'on' },
     },
-    programs: {
-      ...seedPrograms(),
-      ...slotPrograms(),
-      ...tasksMemberPrograms(),
-      ...lessonMemberPrograms(),
-      ...accountPrograms(),
-      ...bookerPrograms(),
-    },
+    programs,
     traits: {
       ...seedTraits(),
       ...slotTraits(),
@@ -259,6 +260,6 @@ export function createState(): BackendState {
     safetyPlans: seedSafetyPlans(),
     bookings: seedBookings(),
     healthSamples: { step_count: {}, sleep: {} },
-    messaging: seedMessaging(),
+    messaging: seedMessaging(programs),
   };
 }

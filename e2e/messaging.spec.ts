@@ -17,7 +17,7 @@ test('the demo member reads the therapist channel and switches the chat to Spani
   await expect(page).toHaveURL(/\/messages$/);
 
   const therapistRow = page.getByTestId('channel-row-therapist-1');
-  await expect(therapistRow.getByText('Sam Rivera')).toBeVisible();
+  await expect(therapistRow.getByText('Jordan Lee, LCSW')).toBeVisible();
   await expect(therapistRow.getByTestId('unread-therapist-1')).toHaveText('2');
   await therapistRow.click();
 

@@ -17,13 +17,22 @@ function withTimes(stored: StoredBooking, start = 'start_at', end = 'end_at') {
   return { ...record, [start]: startAt.toISOString(), [end]: endAt.toISOString() };
 }
 
+// A series repeats on the weekday of this booking's start in its own zone, at whatever hour.
 function upcoming(stored: StoredBooking) {
   const record = withTimes(stored);
   const recurring = stored.recurring as Record<string, unknown> | null;
   if (!recurring) return record;
+  const start = new Date(record.start_at as string);
   const weeks = recurring.frequency === 'biweekly' ? 2 : 1;
-  const next = new Date(Date.parse(record.start_at as string) + weeks * 7 * 24 * 60 * MINUTE);
-  return { ...record, recurring: { ...recurring, next_booking_date: next.toISOString() } };
+  const next = new Date(start.getTime() + weeks * 7 * 24 * 60 * MINUTE);
+  const weekday = new Intl.DateTimeFormat('en-US', {
+    timeZone: knownZone(stored.timezone),
+    weekday: 'long',
+  }).format(start);
+  return {
+    ...record,
+    recurring: { ...recurring, weekday, next_booking_date: next.toISOString() },
+  };
 }
 
 // The backend's own texts fall back to UTC for a zone it cannot name.

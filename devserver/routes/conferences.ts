@@ -1,6 +1,8 @@
 import type { Router } from 'express';
 
+import type { StoredBooking } from '../bookings';
 import { authed } from '../session';
+import type { BackendState } from '../state';
 
 /** The booking whose join answer lacks the meeting token (the app must not start that call). */
 export const TOKENLESS_BOOKING_ID = 9001;
@@ -10,8 +12,19 @@ const room = (key: string | number) => `https://corvandale.daily.test/dev-room-$
 const meetingToken = (memberId: number, key: string | number) =>
   `dev-meeting-token-${memberId}-${key}`;
 
-/** Video rooms for bookings: both ways of joining answer a fake room and meeting token. */
-export function registerConferences(router: Router) {
+/** The member's own sessions: their appointments and their group's sessions. */
+const bookingsOf = (state: BackendState, memberId: number): StoredBooking[] => [
+  ...(state.bookings.upcoming[memberId] ?? []),
+  ...(state.bookings.groupSessions[memberId] ?? []),
+];
+
+const notFound = { error: 'Not found' };
+
+/**
+ * Video rooms for bookings: both ways of joining answer a fake room and meeting token, for the
+ * signed-in member's own bookings only.
+ */
+export function registerConferences(router: Router, state: BackendState) {
   router.post('/patient/conferences/service_data', (req, res) => {
     const { member } = authed(res);
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -27,6 +40,10 @@ export function registerConferences(router: Router) {
       res.json({ url: room(id) });
       return;
     }
+    if (!bookingsOf(state, member.id).some((booking) => String(booking.id) === String(id))) {
+      res.status(404).json(notFound);
+      return;
+    }
     res.json({ url: room(id), token: meetingToken(member.id, id) });
   });
 
@@ -35,6 +52,10 @@ export function registerConferences(router: Router) {
     const { conferenceId } = req.params;
     if (conferenceId === TOKENLESS_CONFERENCE_ID) {
       res.json({ url: room(conferenceId) });
+      return;
+    }
+    if (!bookingsOf(state, member.id).some((booking) => booking.conference_id === conferenceId)) {
+      res.status(404).json(notFound);
       return;
     }
     res.json({ url: room(conferenceId), token: meetingToken(member.id, conferenceId) });

@@ -1,6 +1,7 @@
 import type { Request, Router } from 'express';
 
 import { lessonAssignmentDetail } from '../lessonPathways';
+import { STAYING_SAFE_LESSON, stayingSafeLesson } from '../lessons';
 import { authed } from '../session';
 import type { BackendState } from '../state';
 
@@ -35,8 +36,14 @@ export function registerLessons(router: Router, state: BackendState) {
   });
 
   router.get('/patient/lessons/:id', (req, res) => {
-    const lessons = ofType(state.lessons[authed(res).member.id] ?? [], query(req, 'program_type'));
-    const lesson = lessons.find((candidate) => (candidate.config as Row)?.id === req.params.id);
+    const type = query(req, 'program_type');
+    const lessons = ofType(state.lessons[authed(res).member.id] ?? [], type);
+    const lesson =
+      lessons.find((candidate) => (candidate.config as Row)?.id === req.params.id) ??
+      // A member not offered the staying-safe lesson still reads it, hidden from them.
+      (type === 'therapy' && req.params.id === STAYING_SAFE_LESSON
+        ? { program_type: type, ...stayingSafeLesson({ visible: false }) }
+        : undefined);
     if (!lesson) {
       res.status(404).json({ error: 'Not found' });
       return;

@@ -17,7 +17,7 @@ const LANGUAGES = ['en', 'es'];
 export function registerMessaging(router: Router, state: BackendState) {
   router.get('/patient/messaging', (_req, res) => {
     const { member } = authed(res);
-    res.json(messagingRecord(state.messaging, member.id));
+    res.json(messagingRecord(state.messaging, member.id, state.programs[member.id]));
   });
 
   router.put('/patient/messaging/language', (req, res) => {
@@ -40,7 +40,7 @@ export function registerMessaging(router: Router, state: BackendState) {
 export function registerChatPreview(router: Router, state: BackendState) {
   router.get('/dev/chat/:userId', (req, res) => {
     const member = state.members.find((m) => `member-${m.id}` === req.params.userId);
-    const record = member && messagingRecord(state.messaging, member.id);
+    const record = member && messagingRecord(state.messaging, member.id, state.programs[member.id]);
     if (!record?.token || req.get('authorization') !== record.token) {
       res.status(401).json({ errors: ['unknown chat user or token'] });
       return;

@@ -13,7 +13,7 @@ const person = (userId: string, userName: string): InCall => ({
 const therapist = person('practitioner-101', 'Jordan Lee, LCSW');
 const roomOfThree = [
   therapist,
-  person('practitioner-104', 'Priya Natarajan, MD'),
+  person('practitioner-201', 'Priya Patel, PMHNP'),
   person('guest-1', 'Sam Demo'),
 ];
 

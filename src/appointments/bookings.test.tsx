@@ -124,7 +124,7 @@ describe('the booking reads', () => {
     expect(result.current.bookings[0]).toMatchObject({
       practitionerType: 'Therapist',
       noShowFee: '$150.00',
-      timezone: 'America/Chicago',
+      timezone: 'America/New_York',
     });
   });
 

@@ -32,11 +32,11 @@ describe('ChannelListScreen', () => {
     chatClient.seeds = {
       'therapist-3': {
         unread: 3,
-        messages: [{ id: 'a', text: 'See you at group on Monday.', userId: 'practitioner-101' }],
+        messages: [{ id: 'a', text: 'See you at group on Monday.', userId: 'practitioner-103' }],
       },
       'provider-3': {
         unread: 0,
-        messages: [{ id: 'b', text: 'Your refill is ready.', userId: 'practitioner-102' }],
+        messages: [{ id: 'b', text: 'Your refill is ready.', userId: 'practitioner-203' }],
       },
     };
     await signInAs('iop@corvandale.test');
@@ -50,7 +50,7 @@ describe('ChannelListScreen', () => {
     expect(screen.getByTestId('channel-row-provider-3')).toBeOnTheScreen();
     expect(screen.queryByTestId('unread-provider-3')).toBeNull();
     expect(screen.queryByText('Your refill is ready.')).toBeNull();
-    expect(screen.getByText('Dr. Lee Park')).toBeOnTheScreen();
+    expect(screen.getByText('Miriam Cohen, PMHNP')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('channel-row-provider-3'));
     await waitFor(() => expect(result.getPathname()).toBe('/channel/provider-3'));

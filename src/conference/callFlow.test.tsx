@@ -27,7 +27,9 @@ jest.mock('react-native-toast-message', () => {
 const backend = withApiClientBackend();
 const session = withMemberSession(backend);
 
-const { url: _url, token: _token, ...booking } = CALL;
+// demo@'s session starting now: the backend hands out rooms of a member's own bookings only.
+const { url: _url, token: _token, ...record } = CALL;
+const booking = { ...record, id: 7001, conferenceId: 'conf-7001' };
 
 function Layout() {
   return session.wrapper({
@@ -73,7 +75,7 @@ it('joins once, opens the call full screen, minimises, expands and ends at the p
   fireEvent.press(screen.getByText('Join Video Session'));
   await screen.findByText('In Video Session');
   expect(joins()).toHaveLength(1);
-  expect(joins()[0].path).toBe('/api/v1/token/patient/conferences/conf-77/join');
+  expect(joins()[0].path).toBe('/api/v1/token/patient/conferences/conf-7001/join');
 
   const frame = screen.getByTestId('animated_conference_container');
   expect(frame).toBeTruthy();
@@ -89,7 +91,7 @@ it('joins once, opens the call full screen, minimises, expands and ends at the p
   await act(async () => videoCall.instance!.appMessage('end-conference-call'));
   await waitFor(() => expect(screen.getByText('Post call')).toBeTruthy());
   expect(screen.queryByTestId('animated_conference_container')).toBeNull();
-  expect(view.getPathname()).toBe('/post-call/77');
+  expect(view.getPathname()).toBe('/post-call/7001');
   expect(videoCall.instance!.leave).toHaveBeenCalledTimes(1);
 });
 
@@ -102,7 +104,7 @@ it('checks the room before joining, joins with the full tray and leaves without 
   await waitFor(() => expect(screen.getByTestId('camera_preview')).toBeTruthy());
   expect(screen.getByTestId('participants_badge')).toHaveTextContent('No one else is in this call');
   await waitFor(() =>
-    expect(backend().sent.some((r) => r.path.endsWith('/bookings/77/participants'))).toBe(true),
+    expect(backend().sent.some((r) => r.path.endsWith('/bookings/7001/participants'))).toBe(true),
   );
   fireEvent.press(screen.getByText('Play test sound'));
   expect(screen.getByText('Stop test sound')).toBeTruthy();

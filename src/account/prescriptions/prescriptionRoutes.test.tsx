@@ -199,6 +199,7 @@ describe('the prescription screen', () => {
 
   it('shows the shipping address for a pharmacy without one, and edits the preferred pharmacy', async () => {
     flags = PHARMACY_FLAG;
+    demoRows().find((row) => row.id === 9002)!.pharmacy_address_full = '';
     const rendered = open('/prescription/9002');
     expect((await screen.findByTestId('pickupAddress')).props.children).toBe(
       '22 Alder Lane, Portland OR 97205',
@@ -235,6 +236,15 @@ describe('the prescription screen', () => {
       'You may feel a little unsettled or have trouble sleeping in the first weeks.',
     );
     expect(pathnameOf(rendered)).toBe('/patient-instruction/9001/instruction/2');
+  });
+
+  it('links an instruction whose index is 0 to its own page', async () => {
+    const [first] = setsOf(sertraline())[0].instructions as Record<string, unknown>[];
+    first.index = 0;
+    const rendered = open('/prescription/9001');
+    await userEvent.press(await screen.findByText('What to know about Sertraline'));
+    await screen.findByText('Before you start');
+    expect(pathnameOf(rendered)).toBe('/patient-instruction/9001/instruction/0');
   });
 
   it('without instruction sets still offers the details and the treatment page', async () => {
@@ -281,7 +291,7 @@ describe('the details page', () => {
     expect(screen.getByTestId('prescriberName').props.children).toBe('');
     expect(screen.UNSAFE_getByProps({ svgFile: 'member/ui/assets/icons/Avatar.svg' })).toBeTruthy();
     expect(screen.getByTestId('pickupAddress').props.children).toBe(
-      '22 Alder Lane, Portland OR 97205',
+      '410 Harbor Street, Portland OR 97204',
     );
   });
 

@@ -7,12 +7,11 @@ import { appTheme } from '@member/ui/theme';
 import { BackgroundChecked } from '@/account/BackgroundChecked';
 import { Route } from '@/core/navigation/Routes';
 import type { Practitioner } from '@/core/patient/types';
-import { encodeSegment } from '@/core/webRoutes/webAddress';
 
 /** The practitioner being booked; the card opens their bio. */
 export function PractitionerBookingHeader({ practitioner }: { practitioner: Practitioner }) {
   const router = useRouter();
-  const bio = Route(encodeSegment(practitioner.type), encodeSegment(String(practitioner.id)));
+  const bio = Route(practitioner.type, practitioner.id);
   return (
     <Pressable
       accessibilityRole="link"

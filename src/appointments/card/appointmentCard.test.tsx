@@ -253,13 +253,21 @@ describe('UpcomingAppointment', () => {
   });
 
   it.each([
-    [7001, 'Recurring every Monday'],
-    [7002, 'Recurring every other Tuesday'],
+    [7001, 'Recurring every'],
+    [7002, 'Recurring every other'],
   ])(
     'booking %s reads its series line from its own record, with the explanation control',
-    async (id, text) => {
+    async (id, words) => {
       show(booking(30, { id, recurring: null }));
-      expect(await screen.findByText(text)).toBeTruthy();
+      // The weekday the backend named from the booking's own start.
+      await waitFor(() =>
+        expect(app.queryClient().getQueryData([`patient/bookings/${id}`])).toBeDefined(),
+      );
+      const { weekday } = app
+        .queryClient()
+        .getQueryData<{ data: Booking }>([`patient/bookings/${id}`])!.data.recurring!;
+      expect(weekday).toMatch(/^[A-Z][a-z]+day$/);
+      expect(await screen.findByText(`${words} ${weekday}`)).toBeTruthy();
       expect(screen.getByTestId('recurring-line-info-icon')).toBeTruthy();
       expect(app.requests('GET', `patient/bookings/${id}`)).toHaveLength(1);
     },

@@ -32,9 +32,10 @@ export function TranscriptionNotice({
   const shows = noticeShows({ loaded, teen, seenBookingId, bookingId });
 
   useEffect(() => {
-    if (!shows || seenBookingId !== '') return;
-    let current = true;
     const key = noticeKey(caseId);
+    // Without a case there is nothing to remember: the card shows, as for a new case.
+    if (!shows || seenBookingId !== '' || key === null) return;
+    let current = true;
     void (async () => {
       const seen = parseSeenBookingId(await getItem(key));
       if (!current) return;

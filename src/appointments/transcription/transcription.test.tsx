@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { storage } from '@/adapters/__mocks__/storage';
+import { getItem, setItem, storage } from '@/adapters/__mocks__/storage';
 import { addFault } from '@devserver/faults';
 import { withApiClientBackend } from '@test/backend';
 import { landing, withMemberRouter } from '@test/memberRouter';
@@ -37,7 +37,7 @@ const checked = () => {
   return accessibilityState?.checked ?? aria ?? own;
 };
 
-type NoticeProps = { bookingId: number; shouldConfirm: boolean };
+type NoticeProps = { bookingId: number; shouldConfirm: boolean; caseId?: number | string };
 let noticeProps: NoticeProps = { bookingId: 7001, shouldConfirm: true };
 function Notice() {
   return <TranscriptionNotice caseId={1001} {...noticeProps} />;
@@ -81,6 +81,30 @@ describe('the consent card', () => {
     app.render(routes);
     await waitFor(() => expect(screen.queryByTestId('transcription-notice')).toBeNull());
     expect(storage.values.get(KEY)).toBe('7001');
+  });
+
+  it.each<[string, number | string | undefined]>([
+    ['no case', undefined],
+    ['an empty case', ''],
+  ])('with %s, shows for every booking and neither reads nor writes a mark', async (_c, caseId) => {
+    // A mark another member's booking without a case would have left.
+    storage.values.set('transcription-notice-seen-undefined', '7002');
+    storage.values.set('transcription-notice-seen-', '7002');
+    await app.signInAs('demo@corvandale.test');
+    for (const bookingId of [7001, 7002]) {
+      noticeProps = { bookingId, shouldConfirm: true, caseId };
+      app.render(routes);
+      expect(await screen.findByTestId('transcription-notice')).toBeOnTheScreen();
+      await settle();
+      expect(screen.getByTestId('transcription-notice')).toBeOnTheScreen();
+      screen.unmount();
+    }
+    expect(getItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    expect([...storage.values.keys()]).toEqual([
+      'transcription-notice-seen-undefined',
+      'transcription-notice-seen-',
+    ]);
   });
 
   it.each([

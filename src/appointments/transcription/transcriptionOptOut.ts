@@ -33,7 +33,12 @@ export function optOutStep(optedOut: boolean, submitted: boolean): OptOutStep {
   return submitted ? 'thanks' : 'reason';
 }
 
-export const noticeKey = (caseId: unknown) => `transcription-notice-seen-${String(caseId)}`;
+/** The stored mark of a case; none without a case, whose mark every member on the phone would share. */
+export const noticeKey = (caseId: unknown): string | null =>
+  (typeof caseId === 'string' && caseId !== '') ||
+  (typeof caseId === 'number' && Number.isFinite(caseId))
+    ? `transcription-notice-seen-${caseId}`
+    : null;
 
 /** What the stored text says, or nothing for a missing or unreadable one. */
 export function parseSeenBookingId(stored: string | null): unknown {

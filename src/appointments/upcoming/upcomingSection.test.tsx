@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { uiTheme } from '@member/ui/theme';
 
+import { type Booking, UPCOMING_BOOKINGS_PATH } from '@/appointments/bookings';
 import type { ProgramPicks } from '@/core/patient/programPicks';
 import type { PatientProgram } from '@/core/patient/types';
 import { addFault } from '@devserver/faults';
@@ -113,10 +114,16 @@ describe('the upcoming section and the instructions route', () => {
       within(screen.getByTestId('joinable-card-0')).getByText('Join Video Session'),
     ).toBeTruthy();
     await screen.findByTestId('appointment-card-1');
-    // The 23-hour booking before the three-day one; neither card is joinable.
+    // The 23-hour booking before the three-day one; neither card is joinable. Its series day is
+    // the one the backend named from the booking's start.
+    const answered = app
+      .queryClient()
+      .getQueryData<{ data: Booking[] }>([UPCOMING_BOOKINGS_PATH])!.data;
+    const weekday = answered.find((booking) => booking.id === 7002)?.recurring?.weekday;
+    expect(weekday).toMatch(/^[A-Z][a-z]+day$/);
     expect(
       await within(screen.getByTestId('appointment-card-0')).findByText(
-        'Recurring every other Tuesday',
+        `Recurring every other ${weekday}`,
       ),
     ).toBeTruthy();
     const notices = screen.getAllByTestId('reschedule-notice');

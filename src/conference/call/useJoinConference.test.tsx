@@ -22,9 +22,10 @@ const SERVICE_DATA_ON: FeatureValue = {
   use_conference_service_data_endpoint: { isOn: true, variant: 'on' },
 };
 
+// demo@'s session starting now: the backend hands out rooms of a member's own bookings only.
 const booking: ConferenceBooking = {
-  id: 77,
-  conferenceId: 'conf-77',
+  id: 7001,
+  conferenceId: 'conf-7001',
   patientName: 'Ana Demo',
   practitionerId: 101,
   practitionerType: 'Therapist',
@@ -48,6 +49,8 @@ function render(joined: ConferenceBooking, flags: FeatureValue = {}) {
 const conferenceRequests = () =>
   backend().state.requests.filter((r) => r.path.includes('/patient/conferences'));
 
+const lastJoin = () => session.queryClient().getMutationCache().getAll().at(-1)?.state.status;
+
 beforeEach(async () => {
   videoCall.reset();
   await session.signInAs('demo@corvandale.test');
@@ -59,18 +62,18 @@ describe('joining a video session', () => {
       'flag on: the booking id to the service-data request',
       SERVICE_DATA_ON,
       '/api/v1/token/patient/conferences/service_data',
-      { conferenceableId: 77, conferenceableType: 'Scheduling::Booking' },
+      { conferenceableId: 7001, conferenceableType: 'Scheduling::Booking' },
     ],
     [
       'flag off: an empty record to the conference join',
       {},
-      '/api/v1/token/patient/conferences/conf-77/join',
+      '/api/v1/token/patient/conferences/conf-7001/join',
       {},
     ],
     [
       'flag on another variant counts as off',
       { use_conference_service_data_endpoint: { isOn: true, variant: 'control' } },
-      '/api/v1/token/patient/conferences/conf-77/join',
+      '/api/v1/token/patient/conferences/conf-7001/join',
       {},
     ],
   ])('%s', async (_case, flags, path, body) => {
@@ -98,7 +101,7 @@ describe('joining a video session', () => {
   ])('a group booking only opens its page (%s)', async (_case, flags) => {
     const { result } = render({ ...booking, groupId: 5 }, flags);
     act(() => result.current.join());
-    expect(mockPush).toHaveBeenCalledWith('/conferences/conf-77');
+    expect(mockPush).toHaveBeenCalledWith('/conferences/conf-7001');
     expect(result.current.call.active).toBe(false);
     expect(conferenceRequests()).toEqual([]);
   });
@@ -120,7 +123,7 @@ describe('joining a video session', () => {
     ['a 401 signs the member out', 'unauthorized', 1],
     ['another failure shows nothing', 'server-error', 0],
   ] as const)('%s', async (_case, kind, signOuts) => {
-    addFault(backend().state, { path: '/api/v1/token/patient/conferences/conf-77/join', kind });
+    addFault(backend().state, { path: '/api/v1/token/patient/conferences/conf-7001/join', kind });
     const { result } = render(booking);
     act(() => result.current.join());
     await waitFor(() => expect(conferenceRequests()).toHaveLength(1));
@@ -136,5 +139,37 @@ describe('joining a video session', () => {
     expect(conferenceRequests()[0].path).toBe(
       '/api/v1/token/patient/conferences/..%2F..%2Fauth%2Fsign_in/join',
     );
+  });
+
+  it.each<[string, ConferenceBooking['conferenceId']]>([
+    ['a parent segment', '..'],
+    ['a dot segment', '.'],
+    ['an empty id', ''],
+    ['no id', undefined],
+    ['an escaped parent segment', '%2e%2E'],
+  ])('%s is a failed join that sends nothing', async (_case, conferenceId) => {
+    const { result } = render({ ...booking, conferenceId });
+    act(() => result.current.join());
+    await waitFor(() => expect(lastJoin()).toBe('error'));
+    expect(result.current.isLoading).toBe(false);
+    expect(conferenceRequests()).toEqual([]);
+    expect(result.current.call.active).toBe(false);
+    expect(result.current.call.booking).toBeNull();
+    expect(session.signOut()).not.toHaveBeenCalled();
+  });
+
+  it('another member’s booking and conference are refused', async () => {
+    const teen = { ...booking, id: 7101, conferenceId: 'conf-7101' };
+    for (const flags of [SERVICE_DATA_ON, {}]) {
+      const { result, unmount } = render(teen, flags);
+      act(() => result.current.join());
+      await waitFor(() => expect(lastJoin()).toBe('error'));
+      expect(result.current.call.active).toBe(false);
+      unmount();
+    }
+    expect(conferenceRequests().map((r) => r.path)).toEqual([
+      '/api/v1/token/patient/conferences/service_data',
+      '/api/v1/token/patient/conferences/conf-7101/join',
+    ]);
   });
 });

@@ -6,12 +6,18 @@ import { useConferenceServiceDataEndpointFeature } from '@/core/flags/useFeature
 import { Routes } from '@/core/navigation/Routes';
 import { Log } from '@/core/observability/monitoring';
 import { useConferenceContext } from '@/core/providers/holders';
+import { encodeSegment } from '@/core/webRoutes/webAddress';
 
 import type { ConferenceBooking } from './callTypes';
 
 export const SERVICE_DATA_PATH = 'patient/conferences/service_data';
-export const joinPath = (conferenceId: ConferenceBooking['conferenceId']) =>
-  `patient/conferences/${encodeURIComponent(String(conferenceId ?? ''))}/join`;
+
+/** The join path of a conference, or null when its id cannot stay one path segment. */
+export function joinPath(conferenceId: unknown): string | null {
+  if (conferenceId === null || conferenceId === undefined || conferenceId === '') return null;
+  const segment = encodeSegment(String(conferenceId));
+  return segment ? `patient/conferences/${segment}/join` : null;
+}
 
 export type ConferenceJoinResult = { url?: string; token?: string };
 
@@ -22,13 +28,17 @@ export function useJoinConference({ booking }: { booking: ConferenceBooking }) {
   const { setActive, setActiveCallMetadata } = useConferenceContext();
 
   const { mutate, isPending } = useMutationWithHeaders(
-    (joined: ConferenceBooking) =>
-      serviceData
-        ? Service.post<ConferenceJoinResult>(SERVICE_DATA_PATH)({
-            conferenceableId: joined.id,
-            conferenceableType: 'Scheduling::Booking',
-          })
-        : Service.post<ConferenceJoinResult>(joinPath(joined.conferenceId))({}),
+    (joined: ConferenceBooking) => {
+      if (serviceData)
+        return Service.post<ConferenceJoinResult>(SERVICE_DATA_PATH)({
+          conferenceableId: joined.id,
+          conferenceableType: 'Scheduling::Booking',
+        });
+      const path = joinPath(joined.conferenceId);
+      // Not the id in the message: the sign-out rule looks for "401" in it.
+      if (!path) return Promise.reject(new Error('No conference to join'));
+      return Service.post<ConferenceJoinResult>(path)({});
+    },
     {
       onSuccess: (response, joined) => {
         const { url, token } = response?.data ?? {};

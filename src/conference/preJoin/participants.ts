@@ -1,15 +1,24 @@
 import { useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
+import { encodeSegment } from '@/core/webRoutes/webAddress';
 
-export const participantsPath = (id: number | string) => `patient/bookings/${id}/participants`;
+/** The path of a booking's room, or null when the id cannot stay one path segment. */
+export function participantsPath(id: unknown): string | null {
+  if (id === null || id === undefined || id === '') return null;
+  const segment = encodeSegment(String(id));
+  return segment ? `patient/bookings/${segment}/participants` : null;
+}
 
 const NOBODY: unknown[] = [];
 
 /** Who is already in the booking's room; polled every second while the pre-join line shows. */
 export function useConferenceParticipants(id: number | string) {
+  const path = participantsPath(id);
   const { data, isLoading } = useQueryWithHeaders<unknown[]>({
-    url: participantsPath(id),
+    url: path ?? 'patient/bookings',
+    queryKey: path ?? ['patient/bookings', 'no-room'],
     refetchInterval: 1000,
     staleTime: 1000,
+    ...(path === null ? { enabled: false } : {}),
   });
   const body = data?.data;
   return { participants: Array.isArray(body) ? body : NOBODY, isLoading };

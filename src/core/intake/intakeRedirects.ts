@@ -61,8 +61,9 @@ export function stepSegments(step: string | readonly string[] | null | undefined
 }
 
 function resumeIntakeRoute(step: string | null | undefined): string {
-  const segments = stepSegments(step);
-  return Routes.ResumeIntake(segments.length > 0 ? segments.join('/') : ROOT_INTAKE_STEP);
+  // The route escapes each piece itself; only the pieces that can stay segments are handed on.
+  const pieces = (step ?? '').split('/').filter((part) => part !== '' && encodeSegment(part));
+  return Routes.ResumeIntake(pieces.length > 0 ? pieces.join('/') : ROOT_INTAKE_STEP);
 }
 
 /**

@@ -1,13 +1,30 @@
-import { Groups, Route, Routes } from './Routes';
+import { Groups, NOT_FOUND_ROUTE, Route, Routes } from './Routes';
 
 describe('Route', () => {
   it.each([
     [[], '/'],
     [['appointments', '', 12], '/appointments/12'],
-    [['a', null, undefined, false, 0, 'b'], '/a/b'],
-    [['x y', 'a/b'], '/x y/a/b'],
+    [['a', null, undefined, false, 0, 'b'], '/a/0/b'],
+    [['x y', 'a/b'], '/x%20y/a%2Fb'],
   ] as [Parameters<typeof Route>, string][])('%j gives %s', (parts, path) => {
     expect(Route(...parts)).toBe(path);
+  });
+
+  // A server id fills its own segment: it never reaches another screen of the app.
+  it.each<[string | number, string]>([
+    [0, '/prescription/0/pharmacy-selection'],
+    [-1, '/prescription/-1/pharmacy-selection'],
+    ['', '/prescription/pharmacy-selection'],
+    ['a/b', '/prescription/a%2Fb/pharmacy-selection'],
+    ['a?b', '/prescription/a%3Fb/pharmacy-selection'],
+    ['a#b', '/prescription/a%23b/pharmacy-selection'],
+    ['%2F', '/prescription/%252F/pharmacy-selection'],
+    ['javascript:alert(1)', '/prescription/javascript%3Aalert(1)/pharmacy-selection'],
+    ['..', NOT_FOUND_ROUTE],
+    ['.', NOT_FOUND_ROUTE],
+    ['%2E%2e', NOT_FOUND_ROUTE],
+  ])('the id %p gives %s', (id, path) => {
+    expect(Routes.PharmacySelection(id)).toBe(path);
   });
 });
 
@@ -41,7 +58,17 @@ describe('Routes', () => {
       '/recovery-checkins/?date=2026-01-02',
     ],
     ['RecoveryCheckin(4)', Routes.RecoveryCheckin(4), '/recovery-checkin/4'],
-    ['Conferences(0)', Routes.Conferences(0), '/conferences'],
+    ['Conferences(0)', Routes.Conferences(0), '/conferences/0'],
+    [
+      'PatientInstruction(9, 0)',
+      Routes.PatientInstruction(9, 0),
+      '/patient-instruction/9/instruction/0',
+    ],
+    [
+      'ResumeIntake("plan_upgrade/1")',
+      Routes.ResumeIntake('plan_upgrade/1'),
+      '/resume-intake/plan_upgrade/1',
+    ],
     ['Billing', Routes.Billing, '/billing-center'],
     ['ResumeAssessment', Routes.ResumeAssessment, 'resume-assessment'],
     ['RevisitPhase("")', Routes.RevisitPhase(''), '/revisit-phase/'],

@@ -1,13 +1,25 @@
 // Every in-app navigation target is written with these constants.
+import { encodeSegment } from '@/core/webRoutes/webAddress';
 
 type Part = string | number | boolean | null | undefined;
 
-/** Joins the parts that carry a value with "/" behind a leading "/"; parts are not escaped. */
+/** No screen has this path, so the router shows its not-found screen. */
+export const NOT_FOUND_ROUTE = '/not-found';
+
+/**
+ * Joins the parts that carry a value with "/" behind a leading "/". Ids come from the server or a
+ * deep link, so each part is escaped into one segment of its own; a part that cannot stay one
+ * ("." or "..", which the router folds away) leads to the not-found screen, never to a neighbour.
+ */
 export function Route(...parts: Part[]): string {
-  const kept = parts.filter(
-    (part) => part !== undefined && part !== null && part !== '' && part !== 0 && part !== false,
-  );
-  return `/${kept.join('/')}`;
+  const segments: string[] = [];
+  for (const part of parts) {
+    if (part === undefined || part === null || part === '' || part === false) continue;
+    const segment = encodeSegment(String(part));
+    if (segment === null) return NOT_FOUND_ROUTE;
+    segments.push(segment);
+  }
+  return `/${segments.join('/')}`;
 }
 
 export const Groups = {
@@ -83,7 +95,9 @@ export const Routes = {
   CrisisCareProgram: '/crisis_care/program',
   PractitionerReassignment: (kind: string | null | undefined) =>
     Route('practitioner-reassignment', kind),
-  ResumeIntake: (step: string | null = 'options') => Route('resume-intake', step),
+  // The step is a path of its own (the route takes any number of segments).
+  ResumeIntake: (step: string | null = 'options') =>
+    Route('resume-intake', ...(step ?? '').split('/')),
   // The one value without a leading "/": it still opens /resume-assessment.
   ResumeAssessment: 'resume-assessment',
   NextSteps: '/next-steps',

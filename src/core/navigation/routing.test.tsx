@@ -2,6 +2,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { join } from 'node:path';
 
 import { Service } from '@/core/api/Service';
+import { Routes } from '@/core/navigation/Routes';
 import { useApiTokenStore } from '@/core/session/useApiTokenStore';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
@@ -65,13 +66,15 @@ describe('routing the app directory', () => {
       expect((await screen.findAllByText('Help')).length).toBeGreaterThan(0);
     });
 
-    it.each(['/no/such/page', `/therapist/${encodeURIComponent('"><x>')}/extra`])(
-      '%s ends on the not-found screen',
-      async (path) => {
-        renderRouter(APP_DIR, { initialUrl: path });
-        expect(await screen.findByTestId('not-found')).toBeTruthy();
-      },
-    );
+    it.each([
+      '/no/such/page',
+      `/therapist/${encodeURIComponent('"><x>')}/extra`,
+      // Where a route built from an id that cannot stay one segment leads.
+      Routes.Therapist('..'),
+    ])('%s ends on the not-found screen', async (path) => {
+      renderRouter(APP_DIR, { initialUrl: path });
+      expect(await screen.findByTestId('not-found')).toBeTruthy();
+    });
   });
 
   describe('signed out', () => {

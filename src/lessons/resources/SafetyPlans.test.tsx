@@ -1,5 +1,7 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { config, UIProvider } from '@member/ui';
 
@@ -30,10 +32,22 @@ const planning = (fields: Partial<Planning>) =>
     ...fields,
   });
 
+// A page naming itself and the id the router gave it.
+const pageWithId = (name: string) =>
+  function Page() {
+    const { id } = useLocalSearchParams<{ id: string }>();
+    return (
+      <>
+        <Text>{name}</Text>
+        <Text testID="page-id">{id}</Text>
+      </>
+    );
+  };
 const routes = {
   'resources/safety-plans': SafetyPlans,
-  'safety-plan/[id]': namedPage('plan detail'),
-  'safety_plans/practice/[id]': namedPage('practice page'),
+  'safety-plan/[id]': pageWithId('plan detail'),
+  'safety_plans/practice/[id]': pageWithId('practice page'),
+  '+not-found': namedPage('not found'),
   'safety-plans/lesson': namedPage('lesson page'),
 };
 const Kit = ({ children }: { children: ReactNode }) => (
@@ -94,6 +108,24 @@ describe('the safety-plans tab', () => {
     fireEvent.press(screen.getByText(caption));
     await screen.findByText(page);
     expect(result.getPathname()).toBe(path);
+  });
+
+  // A server id stays in its own segment: its page opens with the id, or only not-found opens.
+  // (The router decodes a parameter twice, so an id written "%2F" reaches its page as "/".)
+  it.each<[SafetyPlanEntry['type'], string | number, string, string | null]>([
+    ['safetyPlan', 0, 'plan detail', '0'],
+    ['safetyPlan', 'a/b', 'plan detail', 'a/b'],
+    ['safetyPlan', 'a?b', 'plan detail', 'a?b'],
+    ['practice', '%2F', 'practice page', '/'],
+    ['practice', '..', 'not found', null],
+    ['safetyPlan', '.', 'not found', null],
+    ['safetyPlan', 'javascript:alert(1)', 'plan detail', 'javascript:alert(1)'],
+  ])('an entry of type %s with the id %p opens the %s', async (type, id, page, param) => {
+    planning({ safetyPlans: [{ id, type, completedAt: '2024-03-05T12:00:00-05:00' }] });
+    show();
+    fireEvent.press(screen.getByText('March 5, 2024'));
+    await screen.findByText(page);
+    expect(screen.queryByTestId('page-id')?.props.children ?? null).toBe(param);
   });
 
   it('with no entries and no lesson shows the introduction alone', () => {

@@ -196,7 +196,7 @@ describe('saving', () => {
     expect(within(preferred).getByText('36 Alder Lane, Portland OR 97205')).toBeTruthy();
     const pickup = screen.getByTestId('pickupPharmacy');
     expect(within(pickup).getByText('Harbor Street Pharmacy')).toBeTruthy();
-    expect(within(pickup).getByText('22 Alder Lane, Portland OR 97205')).toBeTruthy();
+    expect(within(pickup).getByText('410 Harbor Street, Portland OR 97204')).toBeTruthy();
     expect(
       backend()
         .state.requests.filter((r) => r.method === 'POST' && r.path === PHARMACY)

@@ -110,6 +110,52 @@ describe('links', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.org/help');
   });
 
+  // Only what the system opener may be handed becomes a link; the rest stays plain text.
+  const addresses: [string, unknown, boolean][] = [
+    ['a web page', 'https://example.org/help', true],
+    ['plain http', 'http://example.org', true],
+    ['the dialler', 'tel:+18005551234', true],
+    ['a text message', 'sms:+18005551234', true],
+    ['mail', 'mailto:care@example.org', true],
+    ['script', 'javascript:alert(1)', false],
+    ['script in capitals and blanks', ' JavaScript:alert(1)', false],
+    ['an inline page', 'data:text/html,<b>x</b>', false],
+    ['a file', 'file:///etc/passwd', false],
+    ['another app', 'otherapp://open', false],
+    ['a web address without a host', 'https:///nowhere', false],
+    ['an app path', '/channel', false],
+    ['a dot segment', '..', false],
+    ['a path with a slash', 'a/b', false],
+    ['an escaped slash', '%2F', false],
+    ['an empty address', '', false],
+    ['a number', 0, false],
+  ];
+
+  it.each(['Link', 'CenteredText'].flatMap((type) => addresses.map((row) => [type, ...row])))(
+    '%s to %s (%p) is a link: %p',
+    async (type, _case, url, linked) => {
+      // The server's record may carry any value there.
+      draw({ type: type as string, content: 'Get help', url: url as string });
+      expect(screen.queryAllByRole('link')).toHaveLength(linked ? 1 : 0);
+      await userEvent.press(screen.getByText('Get help'));
+      expect(openURL.mock.calls).toEqual(linked ? [[url]] : []);
+    },
+  );
+
+  it('a card hands its link the address, under the same rule', async () => {
+    draw({
+      type: 'DynamicCard',
+      layout: [
+        { type: 'Link', content: 'Allowed', url: 'tel:988' },
+        { type: 'CenteredText', content: 'Refused', url: 'javascript:alert(1)' },
+      ],
+    });
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    await userEvent.press(screen.getByText('Refused'));
+    await userEvent.press(screen.getByText('Allowed'));
+    expect(openURL.mock.calls).toEqual([['tel:988']]);
+  });
+
   it('Link without an address opens nothing', async () => {
     draw({ type: 'Link', content: 'Nowhere' });
     await userEvent.press(screen.getByText('Nowhere'));

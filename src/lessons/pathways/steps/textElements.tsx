@@ -1,5 +1,5 @@
 // Elements that only show server content: texts with the small markup, lists, cards and pills.
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
 import { Button } from '@member/ui/controls';
 import { appTheme, colors, spaces } from '@member/ui/theme';
 
+import { isOpenableExternally } from '@/core/web/addresses';
 import { iconsMap, pictureFor } from '@/lessons/lessons/iconsMap';
 import { bulletLine, parseMarkup } from '@/lessons/pathways/steps/markup';
 
@@ -27,7 +28,9 @@ const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
-const address = (url: unknown) => (typeof url === 'string' && url !== '' ? url : undefined);
+/** The address a step link may open: one the system opener is allowed to hand on, or none. */
+export const linkAddress = (url: unknown) =>
+  typeof url === 'string' && isOpenableExternally(url) ? url : undefined;
 
 /** A paragraph whose bold and underlined spans flow inside one text. */
 export function Body1({ content }: Pick<ElementProps, 'content'>) {
@@ -86,21 +89,27 @@ export function NumberedList({ content }: ElementProps) {
   );
 }
 
+// Any other address (javascript:, file:, another app's scheme) leaves the text as plain text.
+function LinkOrText({ url, children }: { url: unknown; children: ReactNode }) {
+  const href = linkAddress(url);
+  return href ? <Anchor href={href}>{children}</Anchor> : children;
+}
+
 export function CenteredText({ content, url }: ElementProps) {
   return (
-    <Anchor href={address(url)}>
+    <LinkOrText url={url}>
       <Body color="$grayDark" textAlign="center">
         {text(content)}
       </Body>
-    </Anchor>
+    </LinkOrText>
   );
 }
 
 export function Link({ content, url }: ElementProps) {
   return (
-    <Anchor href={address(url)}>
+    <LinkOrText url={url}>
       <Body1 content={content} />
-    </Anchor>
+    </LinkOrText>
   );
 }
 
