@@ -478,7 +478,12 @@ describe('the practitioner’s end and post-call routing', () => {
       expect(tracked(overlay).map((e) => e.name)).not.toContain('CTA Viewed');
       return;
     }
+    // The client reports the leave ("left-meeting") before the opt-in shows.
     expect(tracked(overlay)).toEqual([
+      {
+        name: 'Video Call: Left Meeting',
+        properties: expect.objectContaining({ participant_role: 'patient' }),
+      },
       {
         name: 'CTA Viewed',
         properties: expect.objectContaining({
