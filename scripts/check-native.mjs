@@ -1,5 +1,6 @@
 // Generates the phone projects in a temporary copy and checks what they declare: the permissions,
-// the call's foreground service, the background mode and the purpose texts the features need.
+// the call's foreground service, the background mode, the purpose texts and the entitlements the
+// features need.
 // It is the one view of the phone build this machine has. Offline: the bare template comes from
 // node_modules (pinned to this SDK's line in package.json), never from the registry.
 import { spawnSync } from 'node:child_process';
@@ -81,7 +82,7 @@ function androidProblems(manifest) {
   return problems;
 }
 
-function iosProblems(info) {
+function iosProblems(info, entitlements) {
   const problems = [];
   if (!(info.UIBackgroundModes ?? []).includes('voip'))
     problems.push('iOS: UIBackgroundModes lacks "voip" (call audio in the background)');
@@ -89,6 +90,10 @@ function iosProblems(info) {
   for (const [key, text] of Object.entries(info))
     if (key.endsWith('UsageDescription') && GENERIC.test(String(text)))
       problems.push(`iOS: ${key} is the generic "${text}"`);
+  if (!entitlements['aps-environment'])
+    problems.push('iOS: the aps-environment entitlement (push notifications) is missing');
+  if (entitlements['com.apple.developer.healthkit'] !== true)
+    problems.push('iOS: the HealthKit entitlement is missing');
   if (info.NSHealthUpdateUsageDescription)
     problems.push(
       'iOS: NSHealthUpdateUsageDescription is set, but the app never writes health data',
@@ -123,15 +128,21 @@ try {
   });
   if (!appDir) throw new Error('prebuild wrote no Info.plist');
   const info = plist.parse(readFileSync(join(iosDir, appDir, 'Info.plist'), 'utf8'));
+  const entitlementsFile = readdirSync(join(iosDir, appDir)).find((name) =>
+    name.endsWith('.entitlements'),
+  );
+  const entitlements = entitlementsFile
+    ? plist.parse(readFileSync(join(iosDir, appDir, entitlementsFile), 'utf8'))
+    : {};
 
-  const problems = [...androidProblems(manifest), ...iosProblems(info)];
+  const problems = [...androidProblems(manifest), ...iosProblems(info, entitlements)];
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (problems.length) {
     console.error(`native check: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;
   } else
     console.log(
-      `native check: the Android manifest and the iOS Info.plist declare what the app needs (${seconds} s)`,
+      `native check: the Android manifest and the iOS Info.plist and entitlements declare what the app needs (${seconds} s)`,
     );
 } finally {
   rmSync(work, { recursive: true, force: true });
