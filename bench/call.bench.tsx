@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { FakeCall, videoCall, withMedia } from '@/adapters/__mocks__/videoCall';
 import type { CallParticipant } from '@/adapters/videoCall';
+import { dailyEvents } from '@/conference/call/callEvents';
 import { actions, initialCallState } from '@/conference/call/callState';
 import type { ActiveCallMetadata } from '@/conference/call/callTypes';
 import { useConferenceEvents } from '@/conference/call/useConferenceEvents';
@@ -80,7 +81,7 @@ it('a burst of 1,000 participant updates for 50 participants drops none', () => 
   expect(dropped).toBe(0);
 });
 
-it('subscribes at most 43 times per change of call object, record or flags', () => {
+it('subscribes once per event name for a new call object, and never for a record, flag or state change', () => {
   const booking = (id: number): ActiveCallMetadata => ({ ...CALL, id });
   let value: ConferenceValue = {
     daily: new FakeCall((operation) => jest.fn(operation) as never),
@@ -122,7 +123,9 @@ it('subscribes at most 43 times per change of call object, record or flags', () 
         ? onCalls() - before
         : jest.mocked((value.daily as FakeCall).on).mock.calls.length;
     counts[`onCallsPerChange.${name}`] = subscribed;
-    expect(subscribed).toBeLessThanOrEqual(name === 'callState' ? 0 : 43);
+    // A new call object needs its one handler on each of the 43 event names (`dailyEvents`); the
+    // handler reads the record and flags of the latest draw, so their changes subscribe nothing.
+    expect(subscribed).toBeLessThanOrEqual(name === 'callObject' ? dailyEvents.length : 0);
   }
 });
 

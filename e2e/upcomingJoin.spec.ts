@@ -71,3 +71,34 @@ test('the pre-join checks, the joined tray, and Leave closes the call', async ({
   await page.getByTestId('tray_Leave').click();
   await expect(page.getByTestId('animated_conference_container')).toHaveCount(0);
 });
+
+type ReleasedCall = FakeCall & { destroyed: boolean; calls: { name: string }[] };
+type WithCalls = { __videoCall?: ReleasedCall; __previousCall?: ReleasedCall };
+
+// Starts from the demo member in a call joined from Upcoming, minimised; signs out from the
+// Account tab; asserts the sign-in screen has no overlay, the call object was released, and the
+// stand-in for the next member has never joined.
+test('signing out in a call ends it before the sign-in screen', async ({ page }) => {
+  await joinFromUpcoming(page);
+  await page.waitForFunction(() => Boolean((globalThis as WithCalls).__videoCall));
+  await page.evaluate(() => {
+    const page = globalThis as WithCalls;
+    page.__previousCall = page.__videoCall;
+    page.__videoCall!.markJoined();
+  });
+  await page.getByTestId('minimize').click();
+  await expect(page.getByText('Expand Video')).toBeVisible();
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('log-out').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByTestId('animated_conference_container')).toHaveCount(0);
+  const calls = await page.evaluate(() => {
+    const { __previousCall: previous, __videoCall: next } = globalThis as WithCalls;
+    return {
+      previousReleased: previous?.destroyed,
+      nextIsNew: next !== previous,
+      nextJoins: next?.calls.filter((call) => call.name === 'join').length,
+    };
+  });
+  expect(calls).toEqual({ previousReleased: true, nextIsNew: true, nextJoins: 0 });
+});

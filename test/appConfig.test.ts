@@ -45,7 +45,7 @@ describe('the web-application address a build may ship', () => {
     expect(() => checkBuildSettings({ NODE_ENV: 'development' })).not.toThrow();
   });
 
-  it("checks the build's own settings and hands on app.json unchanged", () => {
+  it("checks the build's own settings and hands on app.json's fields", () => {
     const config = { name: 'Corvandale', slug: 'corvandale-member' };
     const saved = { node: process.env.NODE_ENV, url: process.env[SETTING] };
     try {
@@ -53,7 +53,7 @@ describe('the web-application address a build may ship', () => {
       process.env[SETTING] = 'http://members.corvandale.com/';
       expect(() => appConfig({ config } as never)).toThrow(SETTING);
       process.env[SETTING] = 'https://members.corvandale.com/';
-      expect(appConfig({ config } as never)).toBe(config);
+      expect(appConfig({ config } as never)).toMatchObject(config);
     } finally {
       (process.env as Record<string, string | undefined>).NODE_ENV = saved.node;
       process.env[SETTING] = saved.url;

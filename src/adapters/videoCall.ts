@@ -11,7 +11,12 @@ export function getCallInstance(): CallObject | undefined {
 }
 
 export function createCallObject(): CallObject {
-  return Daily.createCallObject() as unknown as CallObject;
+  // Leaving and releasing are held to the SDK's own declarations (the double copies them).
+  const call = Daily.createCallObject() satisfies Pick<
+    CallObject,
+    'leave' | 'destroy' | 'isDestroyed'
+  >;
+  return call as unknown as CallObject;
 }
 
 /** Draws one participant's video (and plays its audio). */

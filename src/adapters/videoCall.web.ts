@@ -10,11 +10,14 @@ export type * from './videoCallTypes';
 
 type Page = { __videoCall?: FakeCall };
 
+// As the client: a destroyed object is no longer handed out, and a second live one is refused.
 export function getCallInstance(): CallObject | undefined {
-  return (globalThis as Page).__videoCall;
+  const call = (globalThis as Page).__videoCall;
+  return call?.destroyed ? undefined : call;
 }
 
 export function createCallObject(): CallObject {
+  if (getCallInstance()) throw new Error('Duplicate DailyIframe instances are not allowed');
   const call = new FakeCall();
   (globalThis as Page).__videoCall = call;
   return call;

@@ -65,12 +65,16 @@ export class FakeCall implements CallObject {
   sendSettingsError: Error | undefined;
   /** Everybody else in the room, by session id. */
   readonly remote = new Map<string, CallParticipant>();
+  /** Set by `destroy`: the client refuses the object's further joins, as it does after its own. */
+  destroyed = false;
 
   on: CallObject['on'];
   off: CallObject['off'];
   participants: CallObject['participants'];
   join: CallObject['join'];
   leave: CallObject['leave'];
+  destroy: CallObject['destroy'];
+  isDestroyed: CallObject['isDestroyed'];
   updateSendSettings: CallObject['updateSendSettings'];
   startCamera: CallObject['startCamera'];
   getNetworkStats: CallObject['getNetworkStats'];
@@ -98,6 +102,7 @@ export class FakeCall implements CallObject {
     this.participants = wrap(() => ({ ...Object.fromEntries(this.remote), local: this.local }));
     this.join = wrap(async (options: JoinOptions) => {
       record('join', [options]);
+      if (this.destroyed) throw new Error('Use after destroy');
       this.markJoined(options.userName);
       return { local: this.local };
     });
@@ -106,8 +111,24 @@ export class FakeCall implements CallObject {
       const error = this.leaveError;
       this.leaveError = undefined;
       if (error) throw error;
+      const wasInRoom = this.local.joined_at !== undefined;
       this.local = { session_id: LOCAL_SESSION_ID, local: true, user_name: '' };
+      this.remote.clear();
+      // Leaving a room the member never entered answers at once, without an event.
+      if (wasInRoom) this.emit({ action: 'left-meeting' });
     });
+    this.destroy = wrap(async () => {
+      record('destroy', []);
+      if (this.destroyed) return;
+      try {
+        await this.leave();
+      } catch {
+        // The client ignores a failed leave here and releases the object regardless.
+      }
+      this.destroyed = true;
+      this.emit({ action: 'call-instance-destroyed' });
+    });
+    this.isDestroyed = wrap(() => this.destroyed);
     this.updateSendSettings = wrap(async (settings: SendSettings) => {
       record('updateSendSettings', [settings]);
       const error = this.sendSettingsError;

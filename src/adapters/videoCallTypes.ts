@@ -59,7 +59,11 @@ export type CallObject = {
   off: (name: string, handler: CallEventHandler) => unknown;
   participants: () => CallParticipants;
   join: (options: JoinOptions) => Promise<unknown>;
+  /** Resolves at once when not in a room; otherwise once the room is left ("left-meeting"). */
   leave: () => Promise<unknown>;
+  /** Leaves (ignoring a failed leave) and releases the object: the client may then make another. */
+  destroy: () => Promise<void>;
+  isDestroyed: () => boolean;
   updateSendSettings: (settings: SendSettings) => Promise<unknown>;
   startCamera: () => Promise<unknown>;
   getNetworkStats: () => Promise<unknown>;

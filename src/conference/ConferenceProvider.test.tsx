@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { logError } from '@/adapters/__mocks__/monitoring';
 import { createCallObject, videoCall } from '@/adapters/__mocks__/videoCall';
 import { actions } from '@/conference/call/callState';
 import { useConferenceContext } from '@/core/providers/holders';
+import { runSignOutSteps } from '@/core/session/signOutSteps';
 
 import { ConferenceProvider } from './ConferenceProvider';
 
@@ -41,5 +43,46 @@ describe('the call holder', () => {
     expect(frame()).toEqual(['0%', '0%', '100%', '100%']);
     expect(result.current).toMatchObject({ active: false, booking: null });
     expect(result.current.activeCallState).toMatchObject({ displayType: 'fullScreen' });
+  });
+});
+
+describe('signing out', () => {
+  it.each([
+    ['the room is left', undefined],
+    ['the leave fails', new Error('room gone')],
+  ])('ends the call and releases its object when %s', async (_, leaveError) => {
+    const { result, unmount } = renderHook(useConferenceContext, { wrapper: ConferenceProvider });
+    const first = videoCall.instance!;
+    act(() => result.current.setActiveCallMetadata?.({ id: 1, url: 'u', token: 't' }));
+    act(() => result.current.setActive?.(true));
+    await act(() => first.join({ url: 'u', token: 't', userName: 'Ana' }));
+    act(() => result.current.updateCallState?.(actions.setMinimized()));
+    result.current.screenAnimationValues!.left.set('49%');
+    first.leaveError = leaveError;
+
+    await act(() => runSignOutSteps([]));
+
+    expect(first.leave).toHaveBeenCalled();
+    expect(first.isDestroyed()).toBe(true);
+    expect(result.current).toMatchObject({ active: false, booking: null });
+    expect(result.current.activeCallState).toMatchObject({ displayType: 'fullScreen' });
+    expect(result.current.screenAnimationValues!.left.get()).toBe('0%');
+    // The next member's call object is a new one, never joined, and it can join.
+    const next = result.current.daily as typeof first;
+    expect(next).not.toBe(first);
+    expect(next.isDestroyed()).toBe(false);
+    expect(next.calls).toEqual([]);
+    await expect(next.join({ url: 'u', token: 't' })).resolves.toBeTruthy();
+    if (leaveError) {
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(logError.mock.calls[0][0]).toBe(
+        'Error signing out, leaving the video call failed: Error: room gone',
+      );
+    } else expect(logError).not.toHaveBeenCalled();
+
+    // Once the holder is gone, sign-out no longer reaches it.
+    unmount();
+    await runSignOutSteps([]);
+    expect(next.leave).not.toHaveBeenCalled();
   });
 });

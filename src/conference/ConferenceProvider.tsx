@@ -1,21 +1,20 @@
-import { type ReactNode, useCallback, useReducer, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useReducer, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { createCallObject, getCallInstance } from '@/adapters/videoCall';
-import { callStateReducer, initialCallState } from '@/conference/call/callState';
+import { actions, callStateReducer, initialCallState } from '@/conference/call/callState';
 import type { ActiveCallMetadata, ScreenAnimationValues } from '@/conference/call/callTypes';
 import { ConferenceContext } from '@/core/providers/holders';
+import { registerSignOutStep } from '@/core/session/signOutSteps';
 
 export const FULL_FRAME = { left: '0%', bottom: '0%', width: '100%', height: '100%' } as const;
 
-/** The one call object of the app's life: the client's own, made on first need and never destroyed. */
-function useCallObject() {
-  return getCallInstance() ?? createCallObject();
-}
+/** The client's call object: made on first need, and made anew after sign-out released it. */
+const callObject = () => getCallInstance() ?? createCallObject();
 
 /** Fills the call holder: the call object, whether a call is active, its record and its state. */
 export function ConferenceProvider({ children }: { children: ReactNode }) {
-  const daily = useCallObject();
+  const [daily, setDaily] = useState(callObject);
   const [active, setActive] = useState(false);
   const [booking, setActiveCallMetadata] = useState<ActiveCallMetadata | null>(null);
   const [activeCallState, updateCallState] = useReducer(callStateReducer, initialCallState);
@@ -32,6 +31,29 @@ export function ConferenceProvider({ children }: { children: ReactNode }) {
     width.set(FULL_FRAME.width);
     height.set(FULL_FRAME.height);
   }, [left, bottom, width, height]);
+
+  // The member's call must not outlive their session: the overlay goes, the room is left and the
+  // object (camera, microphone) released, so the next member starts on a fresh one.
+  useEffect(
+    () =>
+      registerSignOutStep('leaving the video call', async () => {
+        setActive(false);
+        setActiveCallMetadata(null);
+        updateCallState(actions.reset());
+        resetAnimationValues();
+        try {
+          await daily.leave();
+        } finally {
+          // The client's destroy leaves too, ignoring a failure, so it also runs after a failed leave.
+          try {
+            await daily.destroy();
+          } finally {
+            setDaily(callObject());
+          }
+        }
+      }),
+    [daily, resetAnimationValues],
+  );
 
   return (
     <ConferenceContext.Provider

@@ -10,6 +10,7 @@ import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
 import { videoCall } from '@/adapters/__mocks__/videoCall';
 import { useJoinConference } from '@/core/hooks';
 import { AnalyticsPipelineContext, useConferenceContext } from '@/core/providers/holders';
+import { runSignOutSteps } from '@/core/session/signOutSteps';
 import { withApiClientBackend } from '@test/backend';
 import { CALL } from '@test/callOverlay';
 import { withMemberSession } from '@test/memberSession';
@@ -120,4 +121,31 @@ it('checks the room before joining, joins with the full tray and leaves without 
   expect(videoCall.instance!.leave).toHaveBeenCalledTimes(1);
   expect(view.getPathname()).toBe('/');
   expect(screen.getByText('Join Video Session')).toBeTruthy();
+});
+
+it('signing out in a call leaves the room and removes the overlay; the next sign-in starts without a call', async () => {
+  renderRouter(routes, { initialUrl: '/' });
+  fireEvent.press(screen.getByText('Join Video Session'));
+  await screen.findByText('In Video Session');
+  const first = videoCall.instance!;
+  act(() => first.markJoined('Ana Demo'));
+  expect(screen.getByTestId('animated_conference_container')).toBeTruthy();
+
+  // What the session's sign-out runs, the call's own step among them.
+  await act(() => runSignOutSteps([]));
+
+  expect(screen.queryByTestId('animated_conference_container')).toBeNull();
+  expect(first.leave).toHaveBeenCalled();
+  expect(first.isDestroyed()).toBe(true);
+  expect(first.participants().local?.joined_at).toBeUndefined();
+
+  await session.signInAs('demo@corvandale.test');
+  expect(screen.getByText('Join Video Session')).toBeTruthy();
+  const next = videoCall.instance!;
+  expect(next).not.toBe(first);
+  expect(next.calls).toEqual([]);
+  fireEvent.press(screen.getByText('Join Video Session'));
+  await screen.findByText('In Video Session');
+  expect(screen.getByTestId('pre_join')).toBeTruthy();
+  expect(first.calls.filter((call) => call.name === 'join')).toHaveLength(0);
 });

@@ -1,5 +1,7 @@
-// The chat client's one doorway outside the chat views: sign-out waits for the disconnect.
+// The chat client's one doorway outside the chat views. Sign-out waits for the disconnect: the
+// step is registered with the session as soon as anything can reach the client.
 import { chatClient } from '@/adapters/chat';
+import { registerSignOutStep } from '@/core/session/signOutSteps';
 
 export { chatClient };
 
@@ -7,3 +9,5 @@ export { chatClient };
 export async function disconnectUser(): Promise<void> {
   await chatClient.disconnectUser();
 }
+
+registerSignOutStep('disconnecting the chat user', disconnectUser);

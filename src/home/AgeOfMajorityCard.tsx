@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrowIcon, Body, H2, LinkPressable } from '@member/ui';
@@ -9,6 +9,7 @@ import { appTheme } from '@member/ui/theme';
 
 import { config } from '@/core/config';
 import { useCompleteTask, useCurrentPatient, useTasks } from '@/core/hooks';
+import { sendEmail } from '@/core/utils';
 import { Routes } from '@/core/navigation/Routes';
 import { useCompleteTasksOnce } from '@/core/webRoutes/useCompleteTasksOnce';
 
@@ -87,7 +88,7 @@ export function AgeOfMajorityCard() {
               color={GREY_90}
               fontWeight="700"
               textDecorationLine="underline"
-              onPress={() => void Linking.openURL(`mailto:${email}`)}
+              onPress={() => void sendEmail(email)}
               testID="support-email"
             >
               {email}

@@ -18,9 +18,14 @@ export const videoCall = {
 const wrap = <F extends (...args: never[]) => unknown>(operation: F) =>
   jest.fn(operation) as unknown as F;
 
-export const getCallInstance = jest.fn(() => videoCall.instance);
+// As the client: a destroyed object is no longer handed out, and a second live one is refused.
+export const getCallInstance = jest.fn(() =>
+  videoCall.instance?.destroyed ? undefined : videoCall.instance,
+);
 
 export const createCallObject = jest.fn(() => {
+  if (videoCall.instance && !videoCall.instance.destroyed)
+    throw new Error('Duplicate DailyIframe instances are not allowed');
   videoCall.instance = new FakeCall(wrap);
   return videoCall.instance;
 });

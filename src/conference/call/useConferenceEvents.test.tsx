@@ -95,6 +95,20 @@ describe('call events', () => {
     expect(overlay.call().subscriptionCount()).toBe(0);
   });
 
+  it('keeps its subscriptions over a new call record and reports events with the new one', async () => {
+    const overlay = renderCallOverlay(session);
+    overlay.start();
+    const subscribed = jest.mocked(overlay.call().on).mock.calls.length;
+    act(() => overlay.holder.current.setActiveCallMetadata?.({ ...CALL, id: 78 }));
+    expect(jest.mocked(overlay.call().on).mock.calls.length).toBe(subscribed);
+    overlay.joinRoom();
+    expect(addAction).toHaveBeenCalledWith(
+      'CUSTOM',
+      'Video Call Join Success',
+      expect.objectContaining({ bookingId: 78 }),
+    );
+  });
+
   it('changes nothing for the 25 silent names', async () => {
     expect(SILENT).toHaveLength(25);
     const overlay = await inCall();
@@ -478,7 +492,12 @@ describe('the practitioner’s end and post-call routing', () => {
       expect(tracked(overlay).map((e) => e.name)).not.toContain('CTA Viewed');
       return;
     }
+    // The client reports the leave ("left-meeting") before the opt-in shows.
     expect(tracked(overlay)).toEqual([
+      {
+        name: 'Video Call: Left Meeting',
+        properties: expect.objectContaining({ participant_role: 'patient' }),
+      },
       {
         name: 'CTA Viewed',
         properties: expect.objectContaining({

@@ -45,7 +45,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * The call's events, notices and ends, while the call overlay is shown. One handler is subscribed
- * to every event name; it is rebuilt only when the call object, the call record or a flag changes.
+ * to every event name, once per call object; it reads the call record and flags of the latest draw.
  */
 export function useConferenceEvents() {
   const { daily, booking, setActive, updateCallState, resetAnimationValues } =
@@ -310,13 +310,20 @@ export function useConferenceEvents() {
     [dispatch, handleCallState, handleTrackEvent, handleAppMessage],
   );
 
+  // Subscribed once per call object: the subscribed forwarder hands each event to the handler of
+  // the latest draw, so a change of record or flag does not take the 43 subscriptions down and up.
+  const currentHandler = useRef(handleDailyEvent);
+  useLayoutEffect(() => {
+    currentHandler.current = handleDailyEvent;
+  });
   useEffect(() => {
     if (!daily) return;
-    for (const name of dailyEvents) daily.on(name, handleDailyEvent);
+    const forward = (event?: CallEvent) => currentHandler.current(event);
+    for (const name of dailyEvents) daily.on(name, forward);
     return () => {
-      for (const name of dailyEvents) daily.off(name, handleDailyEvent);
+      for (const name of dailyEvents) daily.off(name, forward);
     };
-  }, [daily, handleDailyEvent]);
+  }, [daily]);
 
   return {
     handleLeaveRoom,

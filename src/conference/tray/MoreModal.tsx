@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CallEvent } from '@/adapters/videoCall';
@@ -16,16 +16,21 @@ export const CLOSED_CAPTIONS_FLAG = 'video_call_closed_captions';
 /** While the overlay shows a call, another's "captions off" message may stop the transcription. */
 function useCaptionsStoppedListener() {
   const { daily, activeCallState } = useConferenceContext();
-  const showClosedCaptions = activeCallState?.showClosedCaptions ?? false;
+  // Read when a message comes, so switching captions does not resubscribe the listener.
+  const showClosedCaptions = useRef(false);
+  const showing = activeCallState?.showClosedCaptions ?? false;
+  useLayoutEffect(() => {
+    showClosedCaptions.current = showing;
+  });
   useEffect(() => {
     if (!daily) return;
     const handler = (event?: CallEvent) =>
-      onCaptionsStoppedMessage(daily, event?.data, showClosedCaptions);
+      onCaptionsStoppedMessage(daily, event?.data, showClosedCaptions.current);
     daily.on('app-message', handler);
     return () => {
       daily.off('app-message', handler);
     };
-  }, [daily, showClosedCaptions]);
+  }, [daily]);
 }
 
 function CaptionsSwitch() {

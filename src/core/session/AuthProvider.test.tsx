@@ -25,7 +25,13 @@ import { type ApiToken, TOKEN_STORE_KEY, useApiTokenStore } from './useApiTokenS
 import { useAuthContext } from './useAuthContext';
 import { guardedRoutes } from '@test/routes';
 
-jest.mock('@/conference/chatClient', () => ({ disconnectUser: jest.fn(async () => {}) }));
+// The chat area registers its disconnect with the session, as the real module does on import.
+jest.mock('@/conference/chatClient', () => {
+  const disconnectUser = jest.fn(async () => {});
+  const { registerSignOutStep } = jest.requireActual('@/core/session/signOutSteps');
+  registerSignOutStep('disconnecting the chat user', disconnectUser);
+  return { disconnectUser };
+});
 
 const backend = withApiClientBackend();
 

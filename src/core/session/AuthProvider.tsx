@@ -1,25 +1,23 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { disconnectUser } from '@/conference/chatClient';
-import { clearCaseId, Log } from '@/core/observability/monitoring';
+import { clearCaseId } from '@/core/observability/monitoring';
 import { clearCaseId as clearReplayCaseId } from '@/core/observability/sessionReplayUser';
 import { AuthContext, type AuthValue, type Credentials } from '@/core/providers/holders';
 
 import { AccessToken } from './AccessToken';
 import { clearCredentials, isWebviewAuthenticated, storeCredentials } from './credentials';
 import { exposePreviewSession } from './previewSession';
+import { runSignOutSteps, type SignOutStep } from './signOutSteps';
 import { isTokenExpired, tokenStoreLoaded, useApiTokenStore } from './useApiTokenStore';
 import { useProtectedRoutes } from './useProtectedRoutes';
 
 export { useHandoff } from './useHandoff';
 
-type SignOutStep = [name: string, run: () => unknown];
-
+// The session's own steps; the chat user and the video call register theirs (signOutSteps.ts).
 const signOutSteps = (): SignOutStep[] => [
   ['emptying the token store', () => useApiTokenStore.getState().setToken({})],
   ['clearing the stored credentials', clearCredentials],
-  ['disconnecting the chat user', disconnectUser],
   ['clearing the monitoring user', clearCaseId],
   ['clearing the session-replay user', clearReplayCaseId],
 ];
@@ -39,16 +37,9 @@ export function useAuthContextSetup() {
   const signOut = useCallback(
     async (force = false) => {
       if (!signedInNow.current && !force) return;
-      const steps = signOutSteps();
-      const results = await Promise.allSettled(steps.map(([, run]) => Promise.resolve().then(run)));
       // One failed step must not leave the member on personal screens without a session:
       // the rest has run, and the cache and the signed-in state go regardless.
-      results.forEach((result, i) => {
-        if (result.status === 'rejected')
-          Log.error(`Error signing out, ${steps[i][0]} failed: ${result.reason}`, {
-            error: result.reason,
-          });
-      });
+      await runSignOutSteps(signOutSteps());
       queryClient.clear();
       setSignedIn(false);
     },

@@ -5,7 +5,7 @@ export { getGreetingTimeString, sessionTimeWithTimezone, tomorrow } from './date
 export { integerParam } from './integerParam';
 export { lowercase } from './lowercase';
 export { opacify } from './opacify';
-export { callNumber, sendSMS } from './phone';
+export { callNumber, sendEmail, sendSMS } from './phone';
 export { anyPresent, nonePresent } from './presence';
 export { findProgram, medicationBookingPending, therapyBookingPending } from './programs';
 export { componentContainsChild, scrollToComponent } from './views';

@@ -1,18 +1,24 @@
-// Hand a number to the phone's dialler or messaging app; where neither exists, nothing happens.
+// Hand an address to the phone's dialler, messaging or mail app; where none exists, nothing happens.
+// The address is opened directly rather than asked about first: canOpenURL answers false for
+// schemes the app has not declared (iOS, Android 11+), while opening them needs no declaration.
 import { Linking } from 'react-native';
 
-async function openIfPossible(url: string) {
+async function openAddress(url: string) {
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    await Linking.openURL(url);
   } catch {
     // Nothing to tell the member: the control simply does nothing on this device.
   }
 }
 
 export function callNumber(number: string): Promise<void> {
-  return openIfPossible(`tel:${number}`);
+  return openAddress(`tel:${number}`);
 }
 
 export function sendSMS(number: string): void {
-  void openIfPossible(`sms:${number}`);
+  void openAddress(`sms:${number}`);
+}
+
+export function sendEmail(address: string): Promise<void> {
+  return openAddress(`mailto:${address}`);
 }

@@ -14,6 +14,7 @@ import {
   nonePresent,
   opacify,
   scrollToComponent,
+  sendEmail,
   sendSMS,
   sessionTimeWithTimezone,
   therapyBookingPending,
@@ -134,24 +135,28 @@ describe('programmes', () => {
 });
 
 describe('phone actions', () => {
+  // canOpenURL answers false for schemes the app has not declared, so it must not gate them.
   it.each([
     ['callNumber', callNumber, 'tel:988'],
     ['sendSMS', sendSMS, 'sms:988'],
-  ] as const)('%s opens %s when the phone can', async (_, action, url) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    ['sendEmail', sendEmail, 'mailto:988'],
+  ] as const)('%s opens %s even when canOpenURL answers false', async (_, action, url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await action('988');
     await new Promise(process.nextTick);
     expect(open).toHaveBeenCalledWith(url);
   });
 
-  it('does nothing, silently, when the phone cannot', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL');
-    await expect(callNumber('988')).resolves.toBeUndefined();
-    expect(open).not.toHaveBeenCalled();
-    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no dialler'));
-    await expect(callNumber('988')).resolves.toBeUndefined();
+  it.each([
+    ['callNumber', callNumber],
+    ['sendSMS', sendSMS],
+    ['sendEmail', sendEmail],
+  ] as const)('%s does nothing, silently, when the phone has no app for it', async (_, action) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
+    await expect(Promise.resolve(action('988'))).resolves.toBeUndefined();
+    await new Promise(process.nextTick);
+    expect(open).toHaveBeenCalled();
   });
 });
 

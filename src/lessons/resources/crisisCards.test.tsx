@@ -44,13 +44,21 @@ describe('the adult crisis lines', () => {
     await waitFor(() => expect(opened()).toEqual(['tel:988', 'sms:741-741']));
   });
 
-  it('do nothing, and say nothing, on a phone that cannot open them', async () => {
+  it('reach the phone even where canOpenURL says no (undeclared schemes)', async () => {
     canOpen.mockResolvedValue(false);
     await showListOf('demo@corvandale.test');
     tap('Call: 988 The Suicide Prevention Lifeline');
     tap('Text: 741-741 The Crisis Text Line');
-    await waitFor(() => expect(canOpen).toHaveBeenCalledTimes(2));
-    expect(openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(opened()).toEqual(['tel:988', 'sms:741-741']));
+  });
+
+  it('do nothing, and say nothing, on a phone that cannot open them', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await showListOf('demo@corvandale.test');
+    tap('Call: 988 The Suicide Prevention Lifeline');
+    tap('Text: 741-741 The Crisis Text Line');
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('crisis-resources-adult')).toBeTruthy();
   });
 });
 
