@@ -48,10 +48,5 @@ export function checkBuildSettings(env: Record<string, string | undefined>) {
 
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   checkBuildSettings(process.env);
-  // Listed first so that its change to the Info.plist is the last applied (a later plugin's runs
-  // earlier): it takes out the health-store write text that the health library's plugin adds.
-  return {
-    ...config,
-    plugins: ['./plugins/withReadOnlyHealth', ...(config.plugins ?? [])],
-  } as ExpoConfig;
+  return config as ExpoConfig;
 }
