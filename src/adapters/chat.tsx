@@ -47,15 +47,10 @@ const offClient: ChatClient = {
     throw new Error('The chat service has no API key.');
   },
   disconnectUser: async () => {},
-  channel: (type, id) => ({
-    id,
-    type,
-    watch: async () => {
-      throw new Error('The chat service has no API key.');
-    },
-    countUnread: () => 0,
-    state: { unreadCount: 0 },
-  }),
+  // No user is ever connected here, and the service's client refuses channels without one.
+  channel: () => {
+    throw new Error('Call connectUser or connectAnonymousUser before creating a channel');
+  },
   on: () => ({ unsubscribe: () => {} }),
 };
 

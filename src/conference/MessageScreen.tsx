@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,12 +12,14 @@ import {
   MessageList,
   type ChatChannel,
 } from '@/adapters/chat';
+import { ChatContext } from '@/core/providers/holders';
 import { useMessaging } from '@/core/session';
 
 import { CHANNEL_MESSAGE_LIMIT } from './chat/chatRules';
 import { DisabledMessagesCard, PractitionerResponseInformation } from './chat/ChannelNotices';
 import { ChatTranslation } from './chat/ChatTranslation';
 import { chatClient } from './chatClient';
+import { openChannel } from './chatConnection';
 
 const header = (title: string) => ({
   headerShown: true,
@@ -35,18 +37,21 @@ export function MessageScreen() {
   const [held, setHeld] = useState<{ id: string; channel: ChatChannel } | null>(null);
   const [failedId, setFailedId] = useState<string | null>(null);
 
+  // The service's client refuses channels until the member's chat user is connected: a link
+  // opened at start, or a failed connect, waits here on the loading indicator.
+  const { connected } = useContext(ChatContext);
+
   useEffect(() => {
-    if (!entry) return;
-    const channel = chatClient.channel(entry.type, id);
-    channel.watch().then(
-      () => setHeld({ id, channel }),
+    if (!entry || !connected) return;
+    openChannel(entry.type, id).then(
+      (channel) => setHeld({ id, channel }),
       () => setFailedId(id),
     );
-  }, [id, entry]);
+  }, [id, entry, connected]);
 
   const channel = held?.id === id ? held.channel : null;
   if (!channel) {
-    // Without its entry, or when the watch failed, the member gets a way back, not a spinner.
+    // Without its entry, or when the channel could not be watched, the member gets a way back.
     if (!isLoading && (!entry || failedId === id))
       return (
         <View style={styles.notice} testID="channel-unavailable">
