@@ -392,9 +392,11 @@ function makeFakeKit(client: FakeChatClient, translator: FakeTranslator) {
         {hasImagePicker ? (
           <Pressable testID="image-picker" accessibilityLabel="Attach images" />
         ) : null}
+        {/* Multiline as the kit's: Enter starts a new line and only the button sends. */}
         <TextInput
           testID="message-input-text"
-          style={{ flex: 1 }}
+          multiline
+          style={{ flex: 1, maxHeight: 120 }}
           value={text}
           onChangeText={setText}
           {...textProps}

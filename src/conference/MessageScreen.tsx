@@ -36,6 +36,10 @@ export function MessageScreen() {
   const entry = Object.values(messaging.channels ?? {}).find((channel) => channel?.id === id);
   const [held, setHeld] = useState<{ id: string; channel: ChatChannel } | null>(null);
   const [failedId, setFailedId] = useState<string | null>(null);
+  // The notice floats over the list's top and the language card over the notice's top right:
+  // the list starts below the notice, and the notice's text leaves the card its width.
+  const [noticeHeight, setNoticeHeight] = useState(0);
+  const [languageWidth, setLanguageWidth] = useState(0);
 
   // The service's client refuses channels until the member's chat user is connected: a link
   // opened at start, or a failed connect, waits here on the loading indicator.
@@ -68,8 +72,11 @@ export function MessageScreen() {
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="messages-container">
       <Stack.Screen options={header(entry?.name ?? '')} />
       <ConfiguredChannel channel={channel} disabled={disabled}>
-        <ChatTranslation chatClient={chatClient} />
-        <View style={styles.overList}>
+        <ChatTranslation chatClient={chatClient} onClosedWidth={setLanguageWidth} />
+        <View
+          style={styles.overList}
+          onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}
+        >
           {disabled ? (
             <DisabledMessagesCard
               disabledReason={entry?.disabled_reason ?? ''}
@@ -77,10 +84,12 @@ export function MessageScreen() {
               variant={kind}
             />
           ) : (
-            <PractitionerResponseInformation variant={kind} />
+            <PractitionerResponseInformation variant={kind} endRoom={languageWidth} />
           )}
         </View>
-        <MessageList />
+        <View style={[styles.list, { paddingTop: noticeHeight + LIST_GAP }]}>
+          <MessageList />
+        </View>
         <ConfiguredMessageInput
           disabled={disabled}
           maxLength={CHANNEL_MESSAGE_LIMIT}
@@ -91,8 +100,11 @@ export function MessageScreen() {
   );
 }
 
+const LIST_GAP = 8;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  list: { flex: 1 },
   overList: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
