@@ -49,6 +49,26 @@ describe('the chat client before a user is connected', () => {
   });
 });
 
+it("the screens' channel opener turns the service client's refusal into a rejection", async () => {
+  let opener: typeof import('@/conference/chatConnection') | undefined;
+  let client: unknown;
+  let service: Loaded['service'] | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/core/config', () => ({ config: { chatApiKey: 'abcdefghij12' } }));
+    jest.doMock('@/adapters/chat', () => jest.requireActual('./chat'));
+    opener = jest.requireActual<typeof import('@/conference/chatConnection')>(
+      '@/conference/chatConnection',
+    );
+    client =
+      jest.requireActual<typeof import('@/conference/chatClient')>(
+        '@/conference/chatClient',
+      ).chatClient;
+    service = jest.requireActual<Loaded['service']>('stream-chat');
+  });
+  expect(client).toBeInstanceOf(service!.StreamChat);
+  await expect(opener!.openChannel('messaging', 'therapist-1')).rejects.toThrow(NO_USER_CHANNEL);
+});
+
 describe('the double, where the service client would need the network', () => {
   it('a watch waits for a connect under way and fails with it; no user is left', async () => {
     const client = new FakeChatClient();
