@@ -16,7 +16,6 @@ import {
   OverlayProvider,
   Streami18n,
   WithComponents,
-  type ChannelPreviewViewProps,
   type MessageActionsParams,
 } from 'stream-chat-expo';
 
@@ -27,6 +26,7 @@ import {
 } from '@/conference/chat/chatRules';
 import { config } from '@/core/config';
 
+import { channelRowOverrides } from './chatRow';
 import { chatThemeStyle, registerTranslationsInto } from './chatSettings';
 import type {
   ChannelManager,
@@ -47,15 +47,10 @@ const offClient: ChatClient = {
     throw new Error('The chat service has no API key.');
   },
   disconnectUser: async () => {},
-  channel: (type, id) => ({
-    id,
-    type,
-    watch: async () => {
-      throw new Error('The chat service has no API key.');
-    },
-    countUnread: () => 0,
-    state: { unreadCount: 0 },
-  }),
+  // No user is ever connected here, and the service's client refuses channels without one.
+  channel: () => {
+    throw new Error('Call connectUser or connectAnonymousUser before creating a channel');
+  },
   on: () => ({ unsubscribe: () => {} }),
 };
 
@@ -123,7 +118,7 @@ export function ConfiguredMessageInput({
 
 /**
  * The kit's channel list, each row drawn by `Preview` (the kit takes its row from its component
- * overrides; this hands the row the channel and its latest message).
+ * overrides, read once when the list is first drawn; see `chatRow.tsx`).
  */
 export function ChannelList({
   Preview,
@@ -133,17 +128,7 @@ export function ChannelList({
   filters: ChatFilter;
   Preview: ComponentType<ChannelPreviewProps>;
 }) {
-  const overrides = useMemo(
-    () => ({
-      ChannelPreview: ({ channel, lastMessage }: ChannelPreviewViewProps) => (
-        <Preview
-          channel={channel as unknown as ChannelPreviewProps['channel']}
-          latestMessagePreview={{ text: lastMessage?.text }}
-        />
-      ),
-    }),
-    [Preview],
-  );
+  const overrides = useMemo(() => channelRowOverrides(Preview), [Preview]);
   return (
     <WithComponents overrides={overrides}>
       <KitChannelList {...rest} filters={filters} />

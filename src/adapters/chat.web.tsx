@@ -11,8 +11,7 @@ export { chatThemeStyle, registerTranslationsInto, spanishChatTranslations } fro
 export { createChannelManager, usePaginatedChannels } from './chatFake';
 
 class PreviewChatClient extends FakeChatClient {
-  async connectUser(user: ChatUser, token: string) {
-    const connected = await super.connectUser(user, token);
+  protected async open(user: ChatUser, token: string) {
     const id = encodeURIComponent(String(user.id ?? ''));
     const res = await fetch(`${config.webAppBaseUrl}dev/chat/${id}`, {
       headers: { Authorization: token },
@@ -20,7 +19,6 @@ class PreviewChatClient extends FakeChatClient {
     if (!res.ok) throw new Error(`The preview's chat answered ${res.status}`);
     const body = (await res.json()) as { channels?: Record<string, FakeChannelSeed> };
     this.seeds = body.channels ?? {};
-    return connected;
   }
 }
 

@@ -60,6 +60,8 @@ export class FakeChatChannel implements ChatChannel {
   }
 
   async watch() {
+    // Like the service's client: a watch waits for a connection under way and fails with it.
+    await this.service.whenConnected();
     const failure = this.service.watchFailures.get(this.id);
     if (failure) throw failure;
     this.watched = true;
@@ -84,6 +86,11 @@ export class FakeChatChannel implements ChatChannel {
 
 type Wrap = <F extends (...args: never[]) => unknown>(operation: F) => F;
 
+/** What the service's client throws from `channel()` while no user is set. */
+export const NO_USER_CHANNEL = 'Call connectUser or connectAnonymousUser before creating a channel';
+/** The service refuses a read without a user's token; the client passes the refusal on. */
+export const NO_USER_READ = 'The chat service refused a read without a connected user';
+
 export class FakeChatClient implements ChatClient {
   user?: ChatUser;
   token?: string;
@@ -94,6 +101,8 @@ export class FakeChatClient implements ChatClient {
   /** Events reported so far; views redraw from it. */
   eventCount = 0;
   private channels = new Map<string, FakeChatChannel>();
+  private connecting?: Promise<{ me: ChatUser }>;
+  private held?: Promise<void>;
   private handlers = new Map<ChatEventName, Set<(channelId?: string) => void>>();
 
   constructor(wrap: Wrap = (operation) => operation) {
@@ -102,19 +111,70 @@ export class FakeChatClient implements ChatClient {
     this.queryChannels = wrap(this.queryChannels.bind(this));
   }
 
-  async connectUser(user: ChatUser, token: string) {
-    if (this.connectFailure) throw this.connectFailure;
+  /**
+   * As the service's client does: the user is set at once (so channels can be made while
+   * connecting), a second user needs a disconnect first, and a failed connect leaves no user.
+   */
+  connectUser(user: ChatUser, token: string): Promise<{ me: ChatUser }> {
+    if (!user.id) return Promise.reject(new Error('The "id" field on the user is missing'));
+    if (this.user?.id === user.id && this.connecting) return this.connecting;
+    if (this.user)
+      return Promise.reject(
+        new Error(
+          'Use client.disconnect() before trying to connect as a different user. connectUser was called twice.',
+        ),
+      );
     this.user = { ...user };
     this.token = token;
-    return { me: this.user };
+    const attempt = (async () => {
+      await this.held;
+      if (this.connectFailure) throw this.connectFailure;
+      await this.open(user, token);
+      return { me: { ...user } };
+    })();
+    this.connecting = attempt;
+    attempt.catch(() => {
+      if (this.connecting !== attempt) return;
+      this.user = undefined;
+      this.token = undefined;
+      this.connecting = undefined;
+    });
+    return attempt;
   }
 
   async disconnectUser() {
     this.user = undefined;
     this.token = undefined;
+    this.connecting = undefined;
+    // The service's client forgets its channels with the user.
+    this.channels.clear();
+  }
+
+  /** The connection's own work, once the user is set (the preview reads its seeds here). */
+  protected async open(_user: ChatUser, _token: string): Promise<void> {}
+
+  /** Holds every connect until the returned function is called (a slow network). */
+  holdConnects(): () => void {
+    let release: () => void = () => {};
+    this.held = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.held = undefined;
+      release();
+    };
+  }
+
+  /** Settles once a connect under way has; a read without a user is refused. */
+  async whenConnected() {
+    await this.connecting;
+    if (!this.user) throw new Error(NO_USER_READ);
   }
 
   channel(type: string, id: string): FakeChatChannel {
+    if (!this.user) throw new Error(NO_USER_CHANNEL);
+    return this.channelObject(type, id);
+  }
+
+  private channelObject(type: string, id: string) {
     let channel = this.channels.get(id);
     if (!channel) this.channels.set(id, (channel = new FakeChatChannel(this, type, id)));
     return channel;
@@ -129,14 +189,15 @@ export class FakeChatClient implements ChatClient {
 
   /** The channels among the filter's ids that the service knows, in the filter's order. */
   async queryChannels(filter: ChatFilter): Promise<FakeChatChannel[]> {
+    await this.whenConnected();
     return filter.id.$in
       .filter((id) => this.seeds[id] !== undefined)
-      .map((id) => this.channel('messaging', id));
+      .map((id) => this.channelObject('messaging', id));
   }
 
   /** A practitioner's message arrives: it joins the channel, unread, and "message.new" is reported. */
   receive(channelId: string, message: FakeMessage) {
-    const channel = this.channel('messaging', channelId);
+    const channel = this.channelObject('messaging', channelId);
     channel.state = {
       unreadCount: channel.state.unreadCount + 1,
       messages: [...channel.state.messages, message],
@@ -156,6 +217,8 @@ export class FakeChatClient implements ChatClient {
   reset() {
     this.user = undefined;
     this.token = undefined;
+    this.connecting = undefined;
+    this.held = undefined;
     this.seeds = {};
     this.watchFailures.clear();
     this.connectFailure = undefined;
@@ -329,9 +392,11 @@ function makeFakeKit(client: FakeChatClient, translator: FakeTranslator) {
         {hasImagePicker ? (
           <Pressable testID="image-picker" accessibilityLabel="Attach images" />
         ) : null}
+        {/* Multiline as the kit's: Enter starts a new line and only the button sends. */}
         <TextInput
           testID="message-input-text"
-          style={{ flex: 1 }}
+          multiline
+          style={{ flex: 1, maxHeight: 120 }}
           value={text}
           onChangeText={setText}
           {...textProps}

@@ -1,26 +1,21 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { chatClient, ConfiguredChat, resetChat } from '@/adapters/__mocks__/chat';
-import { ChatContext } from '@/core/providers/holders';
+import { chatClient, resetChat } from '@/adapters/__mocks__/chat';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
 import { ChannelListScreen } from './ChannelListScreen';
+import { ChatProvider } from './ChatProvider';
 
 const backend = withApiClientBackend();
 const { wrapper, signInAs } = withMemberSession(backend);
 
 beforeEach(() => resetChat());
 
+// The provider connects the record's chat user, as in the app.
 const connectedWrapper = ({ children }: { children: ReactNode }) =>
-  wrapper({
-    children: (
-      <ChatContext.Provider value={{ connected: true }}>
-        <ConfiguredChat>{children}</ConfiguredChat>
-      </ChatContext.Provider>
-    ),
-  });
+  wrapper({ children: <ChatProvider>{children}</ChatProvider> });
 
 const routes = {
   messages: ChannelListScreen,

@@ -5,6 +5,7 @@ import { Log } from '@/core/observability/monitoring';
 import { ChatContext } from '@/core/providers/holders';
 
 import { chatClient } from './chatClient';
+import { publishChatConnected } from './chatConnection';
 import { useMessaging, type Messaging } from './useMessaging';
 
 /**
@@ -36,6 +37,10 @@ export function ChatProvider({
   client?: ChatClient;
 }) {
   const connected = useChatReady({ client });
+  useEffect(() => {
+    publishChatConnected(connected);
+    return () => publishChatConnected(false);
+  }, [connected]);
   // The chat views' holders stand around the signed-in screens from the start: adding them when
   // the user connects would build the screens anew and drop the navigation (a link opened at
   // start would land on Home). What needs the connection waits for `connected`.

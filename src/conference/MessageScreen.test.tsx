@@ -1,24 +1,26 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { chatClient, ConfiguredChat, resetChat, streami18n } from '@/adapters/__mocks__/chat';
+import { act } from '@testing-library/react-native';
+
+import { chatClient, resetChat, streami18n } from '@/adapters/__mocks__/chat';
 import { addFault } from '@devserver/faults';
+import { messagingRecord } from '@devserver/messaging';
 import { setMessaging } from '@devserver/routes/messaging';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
+import { ChatProvider } from './ChatProvider';
 import { MessageScreen } from './MessageScreen';
 
 const backend = withApiClientBackend();
-const { wrapper, signInAs } = withMemberSession(backend);
+const { wrapper, signInAs, queryClient } = withMemberSession(backend);
 
-beforeEach(() => {
-  resetChat();
-  chatClient.user = { id: 'member-1' };
-});
+beforeEach(() => resetChat());
 
+// As in the app: the screen sits inside the provider that connects the record's chat user.
 const chatWrapper = ({ children }: { children: ReactNode }) =>
-  wrapper({ children: <ConfiguredChat>{children}</ConfiguredChat> });
+  wrapper({ children: <ChatProvider>{children}</ChatProvider> });
 
 const open = (id: string) =>
   renderRouter(
@@ -158,10 +160,52 @@ describe('MessageScreen', () => {
   });
 
   it('takes the language from the connected user record', async () => {
-    chatClient.user = { id: 'member-1', language: 'es' };
+    backend().state.messaging.languages[1] = 'es';
     await signInAs('demo@corvandale.test');
     open('therapist-1');
     await waitFor(() => expect(screen.getByTestId('chat-language-code')).toHaveTextContent('ES'));
     expect(streami18n.language).toBe('es');
+  });
+});
+
+describe('MessageScreen before the chat user is connected', () => {
+  const spinner = () => screen.getByTestId('centered-activity-indicator');
+
+  it('a link opened at start waits on the loading indicator, then opens the channel', async () => {
+    const release = chatClient.holdConnects();
+    await signInAs('demo@corvandale.test');
+    open('therapist-1');
+    await waitFor(() => expect(chatClient.connectUser).toHaveBeenCalled());
+    await act(async () => {});
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByTestId('channel-unavailable')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('messages-container')).toBeOnTheScreen());
+  });
+
+  it('a failed connect keeps the loading indicator; the next record connects and opens it', async () => {
+    chatClient.connectFailure = new Error('chat down');
+    await signInAs('demo@corvandale.test');
+    open('therapist-1');
+    await waitFor(() => expect(chatClient.connectUser).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(spinner()).toBeOnTheScreen();
+    expect(chatClient.user).toBeUndefined();
+
+    chatClient.connectFailure = undefined;
+    const { state } = backend();
+    setMessaging(state, 1, { ...messagingRecord(state.messaging, 1), token: 'renewed-token' });
+    await act(() => queryClient().invalidateQueries({ queryKey: ['patient/messaging'] }));
+    await waitFor(() => expect(screen.getByTestId('messages-container')).toBeOnTheScreen());
+  });
+
+  it('a channel the client refuses shows the notice with the way back', async () => {
+    await signInAs('demo@corvandale.test');
+    jest.spyOn(chatClient, 'channel').mockImplementationOnce(() => {
+      throw new Error('Call connectUser or connectAnonymousUser before creating a channel');
+    });
+    open('therapist-1');
+    await waitFor(() => expect(screen.getByTestId('channel-unavailable')).toBeOnTheScreen());
   });
 });

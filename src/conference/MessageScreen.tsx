@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,12 +12,14 @@ import {
   MessageList,
   type ChatChannel,
 } from '@/adapters/chat';
+import { ChatContext } from '@/core/providers/holders';
 import { useMessaging } from '@/core/session';
 
 import { CHANNEL_MESSAGE_LIMIT } from './chat/chatRules';
 import { DisabledMessagesCard, PractitionerResponseInformation } from './chat/ChannelNotices';
 import { ChatTranslation } from './chat/ChatTranslation';
 import { chatClient } from './chatClient';
+import { openChannel } from './chatConnection';
 
 const header = (title: string) => ({
   headerShown: true,
@@ -34,19 +36,26 @@ export function MessageScreen() {
   const entry = Object.values(messaging.channels ?? {}).find((channel) => channel?.id === id);
   const [held, setHeld] = useState<{ id: string; channel: ChatChannel } | null>(null);
   const [failedId, setFailedId] = useState<string | null>(null);
+  // The notice floats over the list's top and the language card over the notice's top right:
+  // the list starts below the notice, and the notice's text leaves the card its width.
+  const [noticeHeight, setNoticeHeight] = useState(0);
+  const [languageWidth, setLanguageWidth] = useState(0);
+
+  // The service's client refuses channels until the member's chat user is connected: a link
+  // opened at start, or a failed connect, waits here on the loading indicator.
+  const { connected } = useContext(ChatContext);
 
   useEffect(() => {
-    if (!entry) return;
-    const channel = chatClient.channel(entry.type, id);
-    channel.watch().then(
-      () => setHeld({ id, channel }),
+    if (!entry || !connected) return;
+    openChannel(entry.type, id).then(
+      (channel) => setHeld({ id, channel }),
       () => setFailedId(id),
     );
-  }, [id, entry]);
+  }, [id, entry, connected]);
 
   const channel = held?.id === id ? held.channel : null;
   if (!channel) {
-    // Without its entry, or when the watch failed, the member gets a way back, not a spinner.
+    // Without its entry, or when the channel could not be watched, the member gets a way back.
     if (!isLoading && (!entry || failedId === id))
       return (
         <View style={styles.notice} testID="channel-unavailable">
@@ -63,8 +72,11 @@ export function MessageScreen() {
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="messages-container">
       <Stack.Screen options={header(entry?.name ?? '')} />
       <ConfiguredChannel channel={channel} disabled={disabled}>
-        <ChatTranslation chatClient={chatClient} />
-        <View style={styles.overList}>
+        <ChatTranslation chatClient={chatClient} onClosedWidth={setLanguageWidth} />
+        <View
+          style={styles.overList}
+          onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}
+        >
           {disabled ? (
             <DisabledMessagesCard
               disabledReason={entry?.disabled_reason ?? ''}
@@ -72,10 +84,12 @@ export function MessageScreen() {
               variant={kind}
             />
           ) : (
-            <PractitionerResponseInformation variant={kind} />
+            <PractitionerResponseInformation variant={kind} endRoom={languageWidth} />
           )}
         </View>
-        <MessageList />
+        <View style={[styles.list, { paddingTop: noticeHeight + LIST_GAP }]}>
+          <MessageList />
+        </View>
         <ConfiguredMessageInput
           disabled={disabled}
           maxLength={CHANNEL_MESSAGE_LIMIT}
@@ -86,8 +100,11 @@ export function MessageScreen() {
   );
 }
 
+const LIST_GAP = 8;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  list: { flex: 1 },
   overList: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

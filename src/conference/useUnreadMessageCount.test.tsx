@@ -15,6 +15,9 @@ const session = withMemberSession(backend);
 
 beforeEach(() => resetChat());
 
+/** The tab bar reads the count only once the chat user is connected. */
+const connectChat = () => chatClient.connectUser({ id: 'member-1' }, 'dev-chat-token-1');
+
 const messagesBadge = (unreadCount: number) =>
   tabItems({ connected: true, unreadCount, appointmentReady: false }).find(
     (tab) => tab.name === 'messages',
@@ -36,6 +39,7 @@ describe('useUnreadMessageCount', () => {
   it('an empty record filters on no id and counts 0', async () => {
     setMessaging(backend().state, 1, {});
     await session.signInAs(DEMO_MEMBER.email);
+    await connectChat();
     const { result } = renderHook(
       () => ({ filter: useStreamChannelFilters(), count: useUnreadMessageCount() }),
       { wrapper: session.wrapper },
@@ -55,6 +59,7 @@ describe('useUnreadMessageCount', () => {
       'someone-else': { unread: 7 },
     };
     await session.signInAs(DEMO_MEMBER.email);
+    await connectChat();
     const { result, unmount } = renderHook(() => useUnreadMessageCount(), {
       wrapper: session.wrapper,
     });

@@ -17,11 +17,20 @@ function InlineLink({ text, to }: { text: string; to: string }) {
   );
 }
 
-/** How fast the practitioner usually answers, with the way to crisis help. */
-export function PractitionerResponseInformation({ variant }: { variant: string }) {
+/**
+ * How fast the practitioner usually answers, with the way to crisis help. `endRoom` keeps the
+ * text clear of what floats over the card's top right (the chat's language card).
+ */
+export function PractitionerResponseInformation({
+  variant,
+  endRoom = 0,
+}: {
+  variant: string;
+  endRoom?: number;
+}) {
   return (
     <TCard shadow="medium" style={styles.card} testID="practitioner-response-information">
-      <Body2>
+      <Body2 testID="practitioner-response-text" style={{ paddingRight: endRoom }}>
         {responseSentence(variant)}
         <InlineLink text="Crisis Resources" to={Routes.CrisisResources} />.
       </Body2>

@@ -20,7 +20,14 @@ const OPTIONS = [
  * shows at once (the user's record may still hold the old one); a later change of the record's
  * language is followed again.
  */
-export function ChatTranslation({ chatClient }: { chatClient: ChatClient }) {
+export function ChatTranslation({
+  chatClient,
+  onClosedWidth,
+}: {
+  chatClient: ChatClient;
+  /** The card's width while its list is closed: what a notice beneath it leaves free. */
+  onClosedWidth?: (width: number) => void;
+}) {
   const userLanguage = chatClient.user?.language;
   const [seen, setSeen] = useState<{ language?: string } | null>(null);
   const [shown, setShown] = useState('');
@@ -47,7 +54,13 @@ export function ChatTranslation({ chatClient }: { chatClient: ChatClient }) {
   };
 
   return (
-    <View style={styles.card} testID="chat-translation">
+    <View
+      style={styles.card}
+      testID="chat-translation"
+      onLayout={(event) => {
+        if (!open) onClosedWidth?.(event.nativeEvent.layout.width);
+      }}
+    >
       <Pressable
         style={styles.head}
         onPress={() => setOpen((value) => !value)}

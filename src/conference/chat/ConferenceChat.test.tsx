@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { chatClient, resetChat } from '@/adapters/__mocks__/chat';
 import { videoCall } from '@/adapters/__mocks__/videoCall';
 import { actions } from '@/conference/call/callState';
+import { ChatProvider } from '@/conference/ChatProvider';
 import { setMessaging } from '@devserver/routes/messaging';
 import { CALL, renderCallOverlay } from '@test/callOverlay';
 import { withApiClientBackend } from '@test/backend';
@@ -18,7 +20,6 @@ const session = withMemberSession(backend);
 beforeEach(async () => {
   videoCall.reset();
   resetChat();
-  chatClient.user = { id: 'member-1' };
   chatClient.seeds = {
     'therapist-1': { messages: [{ id: 't', text: 'Ready when you are.', userId: 'p-1' }] },
     'provider-1': { messages: [{ id: 'p', text: 'Any side effects?', userId: 'p-2' }] },
@@ -31,7 +32,8 @@ const dispatch = (overlay: Overlay, action: object) =>
   act(() => overlay.holder.current.updateCallState?.(action as never));
 
 async function inCallWithChat(practitionerType = 'Therapist') {
-  const overlay = renderCallOverlay(session);
+  // As in the app, the signed-in screens' provider connects the chat user beside the overlay.
+  const overlay = renderCallOverlay(session, { children: <ChatProvider>{null}</ChatProvider> });
   overlay.start({ ...CALL, practitionerType });
   overlay.joinRoom();
   await waitFor(() => expect(screen.getByTestId('tray_Chat')).toBeOnTheScreen());
@@ -103,6 +105,73 @@ describe('ConferenceChat', () => {
     expect(screen.queryByTestId('message-list')).toBeNull();
     fireEvent.press(screen.getByTestId('close chat'));
     expect(screen.getByTestId('tray_Chat')).toBeOnTheScreen();
+  });
+});
+
+describe('ConferenceChat while the chat is not ready', () => {
+  // The overlay can hold a call while the signed-in screens, and the provider that connects the
+  // chat user with them, are not drawn yet.
+  let mockShowProvider: () => void = () => {};
+  function ProviderLater() {
+    const [shown, setShown] = useState(false);
+    mockShowProvider = () => setShown(true);
+    return shown ? <ChatProvider>{null}</ChatProvider> : null;
+  }
+
+  async function openChatInCall({ providerFirst }: { providerFirst: boolean }) {
+    const overlay = renderCallOverlay(session, { children: <ProviderLater /> });
+    if (providerFirst) {
+      act(() => mockShowProvider());
+      await waitFor(() => expect(chatClient.connectUser).toHaveBeenCalled());
+      await act(async () => {});
+    }
+    overlay.start(CALL);
+    overlay.joinRoom();
+    await waitFor(() => expect(screen.getByTestId('tray_Chat')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('tray_Chat'));
+    await waitFor(() => expect(screen.getByTestId('conference-chat')).toBeOnTheScreen());
+    await act(async () => {});
+    return overlay;
+  }
+
+  it.each([
+    ['a call joined before the chat connects', 'loading', false, () => {}],
+    [
+      'a failed connect',
+      'loading',
+      true,
+      () => (chatClient.connectFailure = new Error('chat down')),
+    ],
+    [
+      'a failed watch',
+      'unavailable',
+      true,
+      () => chatClient.watchFailures.set('therapist-1', new Error('watch refused')),
+    ],
+  ])(
+    '%s: the chat shows %s, the way back and the call stay',
+    async (_case, shown, providerFirst, arrange) => {
+      arrange();
+      const overlay = await openChatInCall({ providerFirst });
+      if (shown === 'loading') {
+        expect(screen.getByTestId('centered-activity-indicator')).toBeOnTheScreen();
+      } else {
+        await waitFor(() =>
+          expect(screen.getByTestId('conference-chat-unavailable')).toBeOnTheScreen(),
+        );
+      }
+      expect(screen.queryByTestId('message-list')).toBeNull();
+      fireEvent.press(screen.getByTestId('close chat'));
+      expect(screen.getByTestId('tray_Chat')).toBeOnTheScreen();
+      expect(overlay.call().leave).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an open chat waiting for the connection shows the channel once it is made', async () => {
+    await openChatInCall({ providerFirst: false });
+    expect(screen.getByTestId('centered-activity-indicator')).toBeOnTheScreen();
+    act(() => mockShowProvider());
+    await waitFor(() => expect(screen.getByText('Ready when you are.')).toBeOnTheScreen());
   });
 });
 

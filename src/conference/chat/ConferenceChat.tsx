@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrowIcon, CenteredLoadingIndicator, Title4 } from '@member/ui';
+import { BackArrowIcon, Body2, CenteredLoadingIndicator, Title4 } from '@member/ui';
 
 import {
   ConfiguredChannel,
@@ -13,6 +13,7 @@ import {
 } from '@/adapters/chat';
 import { actions, displayTypes } from '@/conference/call/callState';
 import { chatClient } from '@/conference/chatClient';
+import { openChannel, useChatConnected } from '@/conference/chatConnection';
 import type { MessagingChannel } from '@/conference/useMessaging';
 import { useMessaging } from '@/core/session';
 import { useConferenceContext } from '@/core/providers/holders';
@@ -44,14 +45,15 @@ export function ConferenceChat() {
     if ((found?.id ?? null) !== (chosen?.id ?? null)) setChosen(found);
   }
 
+  // The chat user is connected by the signed-in screens' provider, which may not have finished
+  // (or may have failed) when the call starts: the channel waits for it.
+  const connected = useChatConnected();
+  const [failedId, setFailedId] = useState<string | null>(null);
+
   useEffect(() => {
-    if (!chosen) return;
-    const channel = chatClient.channel(chosen.type, chosen.id);
-    channel.watch().then(
-      () => setHeld(channel),
-      () => {},
-    );
-  }, [chosen]);
+    if (!chosen || !connected) return;
+    openChannel(chosen.type, chosen.id).then(setHeld, () => setFailedId(chosen.id));
+  }, [chosen, connected]);
 
   if (isLoading) return <CenteredLoadingIndicator />;
   if (!activeCallState?.showChat || activeCallState.displayType !== displayTypes.FULL_SCREEN)
@@ -83,8 +85,12 @@ export function ConferenceChat() {
             </SafeAreaView>
           </ConfiguredChannel>
         </ConfiguredChat>
+      ) : chosen && failedId === chosen.id ? (
+        <View style={styles.notice} testID="conference-chat-unavailable">
+          <Body2>{"This conversation isn't available right now."}</Body2>
+        </View>
       ) : (
-        // No channel held yet (or none of this kind, or the watch failed): the way out stays.
+        // No channel held yet (or none of this kind): the way out stays.
         <CenteredLoadingIndicator />
       )}
     </View>
@@ -96,4 +102,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   back: { position: 'absolute', left: 12, zIndex: 1, padding: 4 },
   title: { flex: 1, textAlign: 'center', fontWeight: '500' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -1,0 +1,96 @@
+// The phone's chat module with the service's real client (plain JavaScript, no network needed
+// for what is checked here), beside the test double: the double must refuse what it refuses.
+import { FakeChatClient, NO_USER_CHANNEL } from './chatFake';
+import type { ChatClient } from './chatTypes';
+
+// The kit's views need native modules; nothing here draws them.
+jest.mock('stream-chat-expo', () => ({
+  Streami18n: class {
+    registerTranslation() {}
+    setLanguage() {}
+  },
+}));
+
+type Loaded = { chat: typeof import('./chat'); service: typeof import('stream-chat') };
+
+/** The phone module as the app builds it with (or without) a chat API key, on its own. */
+function phoneModule(chatApiKey: string | undefined): typeof import('./chat') {
+  return load(chatApiKey).chat;
+}
+
+function load(chatApiKey: string | undefined): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/core/config', () => ({ config: { chatApiKey } }));
+    loaded = {
+      chat: jest.requireActual<Loaded['chat']>('./chat'),
+      service: jest.requireActual<Loaded['service']>('stream-chat'),
+    };
+  });
+  return loaded!;
+}
+
+describe('the chat client before a user is connected', () => {
+  it('the phone module holds the service client for its key', () => {
+    const { chat, service } = load('abcdefghij12');
+    expect(chat.chatClient).toBeInstanceOf(service.StreamChat);
+    expect(chat.chatClient).toBe(service.StreamChat.getInstance('abcdefghij12'));
+  });
+
+  it.each<[string, () => ChatClient]>([
+    ["the service's client", () => phoneModule('abcdefghij12').chatClient],
+    ['the client without an API key', () => phoneModule(undefined).chatClient],
+    ['the double', () => new FakeChatClient()],
+  ])('%s refuses a channel, before any connect and after a disconnect', async (_case, make) => {
+    const client = make();
+    expect(() => client.channel('messaging', 'therapist-1')).toThrow(NO_USER_CHANNEL);
+    await client.disconnectUser();
+    expect(() => client.channel('messaging', 'therapist-1')).toThrow(NO_USER_CHANNEL);
+  });
+});
+
+it("the screens' channel opener turns the service client's refusal into a rejection", async () => {
+  let opener: typeof import('@/conference/chatConnection') | undefined;
+  let client: unknown;
+  let service: Loaded['service'] | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/core/config', () => ({ config: { chatApiKey: 'abcdefghij12' } }));
+    jest.doMock('@/adapters/chat', () => jest.requireActual('./chat'));
+    opener = jest.requireActual<typeof import('@/conference/chatConnection')>(
+      '@/conference/chatConnection',
+    );
+    client =
+      jest.requireActual<typeof import('@/conference/chatClient')>(
+        '@/conference/chatClient',
+      ).chatClient;
+    service = jest.requireActual<Loaded['service']>('stream-chat');
+  });
+  expect(client).toBeInstanceOf(service!.StreamChat);
+  await expect(opener!.openChannel('messaging', 'therapist-1')).rejects.toThrow(NO_USER_CHANNEL);
+});
+
+describe('the double, where the service client would need the network', () => {
+  it('a watch waits for a connect under way and fails with it; no user is left', async () => {
+    const client = new FakeChatClient();
+    client.seeds = { 'therapist-1': {} };
+    client.connectFailure = new Error('socket closed');
+    const connecting = client.connectUser({ id: 'member-1' }, 'token');
+    // The user is set at once, as the service's client sets it, so the channel can be made.
+    const channel = client.channel('messaging', 'therapist-1');
+    await expect(channel.watch()).rejects.toThrow('socket closed');
+    await expect(connecting).rejects.toThrow('socket closed');
+    expect(client.user).toBeUndefined();
+    expect(() => client.channel('messaging', 'therapist-1')).toThrow(NO_USER_CHANNEL);
+    await expect(client.queryChannels({ id: { $in: ['therapist-1'] } })).rejects.toThrow();
+  });
+
+  it('a second user needs a disconnect first', async () => {
+    const client = new FakeChatClient();
+    await client.connectUser({ id: 'member-1' }, 'token');
+    await expect(client.connectUser({ id: 'member-2' }, 'token')).rejects.toThrow(
+      'connectUser was called twice',
+    );
+    await client.disconnectUser();
+    await expect(client.connectUser({ id: 'member-2' }, 'token')).resolves.toBeTruthy();
+  });
+});
