@@ -13,6 +13,12 @@ jest.mock('stream-chat-expo', () => ({
 
 type Loaded = { chat: typeof import('./chat'); service: typeof import('stream-chat') };
 
+/** The app's settings with only the chat key changed, so the modules around the client load. */
+function withChatKey(chatApiKey: string | undefined) {
+  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+  return { ...actual, config: { ...actual.config, chatApiKey } };
+}
+
 /** The phone module as the app builds it with (or without) a chat API key, on its own. */
 function phoneModule(chatApiKey: string | undefined): typeof import('./chat') {
   return load(chatApiKey).chat;
@@ -21,7 +27,7 @@ function phoneModule(chatApiKey: string | undefined): typeof import('./chat') {
 function load(chatApiKey: string | undefined): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/core/config', () => ({ config: { chatApiKey } }));
+    jest.doMock('@/core/config', () => withChatKey(chatApiKey));
     loaded = {
       chat: jest.requireActual<Loaded['chat']>('./chat'),
       service: jest.requireActual<Loaded['service']>('stream-chat'),
@@ -54,7 +60,7 @@ it("the screens' channel opener turns the service client's refusal into a reject
   let client: unknown;
   let service: Loaded['service'] | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/core/config', () => ({ config: { chatApiKey: 'abcdefghij12' } }));
+    jest.doMock('@/core/config', () => withChatKey('abcdefghij12'));
     jest.doMock('@/adapters/chat', () => jest.requireActual('./chat'));
     opener = jest.requireActual<typeof import('@/conference/chatConnection')>(
       '@/conference/chatConnection',
