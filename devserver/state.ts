@@ -8,6 +8,13 @@ import {
   checkinMemberTraits,
 } from './checkinMember';
 import type { Fault } from './faults';
+import {
+  flowMemberBookings,
+  flowMemberPrograms,
+  flowMembers,
+  flowMemberTasks,
+  flowMemberTraits,
+} from './flowMembers';
 import { type MessagingState, seedMessaging } from './messaging';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import {
@@ -64,6 +71,7 @@ export function seedMembers(): Member[] {
     ...accountMembers(DEMO_MEMBER.password),
     ...bookerMembers(DEMO_MEMBER.password),
     ...checkinMembers(DEMO_MEMBER.password),
+    ...flowMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -208,10 +216,19 @@ export type BackendState = {
   messaging: MessagingState;
 };
 
+function withFlowBookings(bookings: BookingsState): BookingsState {
+  return { ...bookings, upcoming: { ...bookings.upcoming, ...flowMemberBookings() } };
+}
+
 export function createState(): BackendState {
   return {
     members: seedMembers(),
-    tasks: { ...seedTasks(), ...tasksMemberTasks(), ...checkinMemberTasks() },
+    tasks: {
+      ...seedTasks(),
+      ...tasksMemberTasks(),
+      ...checkinMemberTasks(),
+      ...flowMemberTasks(),
+    },
     deprecatedVersions: [],
     maintenanceFile: { maintenance: false },
     pathways: checkinMemberPathways(),
@@ -238,6 +255,7 @@ export function createState(): BackendState {
       ...lessonMemberPrograms(),
       ...accountPrograms(),
       ...bookerPrograms(),
+      ...flowMemberPrograms(),
     },
     traits: {
       ...seedTraits(),
@@ -247,6 +265,7 @@ export function createState(): BackendState {
       ...accountTraits(),
       ...bookerTraits(),
       ...checkinMemberTraits(),
+      ...flowMemberTraits(),
     },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
@@ -257,7 +276,7 @@ export function createState(): BackendState {
     lessons: { ...seedLessons(), ...lessonMemberLessons() },
     practices: seedPractices(),
     safetyPlans: seedSafetyPlans(),
-    bookings: seedBookings(),
+    bookings: withFlowBookings(seedBookings()),
     healthSamples: { step_count: {}, sleep: {} },
     messaging: seedMessaging(),
   };
