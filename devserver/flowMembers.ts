@@ -1,8 +1,8 @@
 // Members of their own for browser flows that change what they read, or need a state no other
 // member has: the transcription consent (one member per repeat of the flow, so repeats running in
-// parallel never share the choice), the failed-payment gate in front of "Book now", and the
-// preparation route, which completes its member's preparation tasks. Stored snake_case; ids 95
-// to 99 stay clear of the other fixture members.
+// parallel never share the choice), the failed-payment and reassignment gates in front of
+// "Book now", and the preparation route, which completes its member's preparation tasks. Stored
+// snake_case; ids 94 to 99 stay clear of the other fixture members.
 import type { StoredBooking } from './bookings';
 import {
   bookingPermissions,
@@ -19,10 +19,12 @@ export const CONSENT_EMAILS = [
   'consent-3@corvandale.test',
 ];
 export const BILLING_EMAIL = 'billing@corvandale.test';
+export const REASSIGN_EMAIL = 'reassign@corvandale.test';
 export const PREPARE_EMAIL = 'prepare@corvandale.test';
 
 const CONSENT_IDS = [95, 96, 97];
 const BILLING_ID = 98;
+const REASSIGN_ID = 94;
 const PREPARE_ID = 99;
 
 const THERAPIST = practitioner(141, 'Robin Hale, LCSW', 'therapist', 'Anxiety and life changes.');
@@ -30,12 +32,18 @@ const PROVIDER = practitioner(241, 'Avery Lin, PMHNP', 'provider', 'Medication c
 
 const withTherapist = { current_practitioner: THERAPIST, therapist: THERAPIST };
 const withProvider = { current_practitioner: PROVIDER, provider: PROVIDER };
+// Sessions left to book, so the therapy slot offers "Book now".
+const withCredits = {
+  remaining_free_therapist_booking_count: 2,
+  can_allocate_free_therapist_booking_credit: true,
+};
 
 type Person = { id: number; email: string; first_name: string };
 
 const PEOPLE: Person[] = [
   ...CONSENT_IDS.map((id, i) => ({ id, email: CONSENT_EMAILS[i], first_name: 'Cleo' })),
   { id: BILLING_ID, email: BILLING_EMAIL, first_name: 'Bill' },
+  { id: REASSIGN_ID, email: REASSIGN_EMAIL, first_name: 'Remy' },
   { id: PREPARE_ID, email: PREPARE_EMAIL, first_name: 'Pia' },
 ];
 
@@ -61,9 +69,11 @@ export function flowMemberPrograms(): Record<number, Row[]> {
     [BILLING_ID]: [
       program(981, 'Therapy', {
         ...withTherapist,
+        ...withCredits,
         permissions: bookingPermissions({ booking_requires_card_update: true }),
       }),
     ],
+    [REASSIGN_ID]: [program(941, 'Therapy', { ...withTherapist, ...withCredits })],
     // Medication beside therapy: the upcoming list leads to the preparation route.
     [PREPARE_ID]: [
       program(991, 'Therapy', withTherapist),
@@ -99,6 +109,7 @@ export function flowMemberTasks(): Record<number, Task[]> {
     [BILLING_ID]: [
       task(9801, 'update_billing', 'Action needed: Update your card', '/account/billing'),
     ],
+    [REASSIGN_ID]: [task(9401, 'prompt_for_therapist_reassignment', 'Switch therapists', '')],
     [PREPARE_ID]: [
       task(9901, 'prepare_for_therapy_appointment', 'Prepare for your session', '/appointments'),
       task(9902, 'prepare_for_rx_appointment', 'Prepare for your appointment', '/appointments'),
