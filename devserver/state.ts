@@ -8,6 +8,13 @@ import {
   checkinMemberTraits,
 } from './checkinMember';
 import type { Fault } from './faults';
+import {
+  flowMemberBookings,
+  flowMemberPrograms,
+  flowMembers,
+  flowMemberTasks,
+  flowMemberTraits,
+} from './flowMembers';
 import { type MessagingState, seedMessaging } from './messaging';
 import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import {
@@ -64,6 +71,7 @@ export function seedMembers(): Member[] {
     ...accountMembers(DEMO_MEMBER.password),
     ...bookerMembers(DEMO_MEMBER.password),
     ...checkinMembers(DEMO_MEMBER.password),
+    ...flowMembers(DEMO_MEMBER.password),
   ];
 }
 
@@ -208,6 +216,10 @@ export type BackendState = {
   messaging: MessagingState;
 };
 
+function withFlowBookings(bookings: BookingsState): BookingsState {
+  return { ...bookings, upcoming: { ...bookings.upcoming, ...flowMemberBookings() } };
+}
+
 export function createState(): BackendState {
   const programs = {
     ...seedPrograms(),
@@ -216,10 +228,16 @@ export function createState(): BackendState {
     ...lessonMemberPrograms(),
     ...accountPrograms(),
     ...bookerPrograms(),
+    ...flowMemberPrograms(),
   };
   return {
     members: seedMembers(),
-    tasks: { ...seedTasks(), ...tasksMemberTasks(), ...checkinMemberTasks() },
+    tasks: {
+      ...seedTasks(),
+      ...tasksMemberTasks(),
+      ...checkinMemberTasks(),
+      ...flowMemberTasks(),
+    },
     deprecatedVersions: [],
     maintenanceFile: { maintenance: false },
     pathways: checkinMemberPathways(),
@@ -248,6 +266,7 @@ export function createState(): BackendState {
       ...accountTraits(),
       ...bookerTraits(),
       ...checkinMemberTraits(),
+      ...flowMemberTraits(),
     },
     deviceTokens: [],
     prescriptions: seedPrescriptions(),
@@ -258,7 +277,7 @@ export function createState(): BackendState {
     lessons: { ...seedLessons(), ...lessonMemberLessons() },
     practices: seedPractices(),
     safetyPlans: seedSafetyPlans(),
-    bookings: seedBookings(),
+    bookings: withFlowBookings(seedBookings()),
     healthSamples: { step_count: {}, sleep: {} },
     messaging: seedMessaging(programs),
   };

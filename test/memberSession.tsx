@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { config, UIProvider } from '@member/ui';
 
 import { secureStore } from '@/adapters/__mocks__/secureStore';
+import { withKeyDefaults } from '@/core/api/keyDefaults';
 import { Service } from '@/core/api/Service';
 import { AuthContext } from '@/core/providers/holders';
 import { useApiTokenStore } from '@/core/session/useApiTokenStore';
@@ -23,9 +24,9 @@ export function withMemberSession(backend: () => TestBackend) {
     secureStore.reset();
     useApiTokenStore.setState({ token: {} });
     signOut = jest.fn(async () => {});
-    queryClient = new QueryClient({
-      defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-    });
+    queryClient = withKeyDefaults(
+      new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }),
+    );
   });
   afterEach(() => queryClient.clear());
 

@@ -1,10 +1,13 @@
-// The query client a test gets: no retries of its own, no timers left behind.
+// The query client a test gets: no retries of its own, no timers left behind, the app's key rules.
 jest.mock('@/core/api/queryClient', () => {
   const { QueryClient } = jest.requireActual('@tanstack/react-query');
+  const { withKeyDefaults } = jest.requireActual('@/core/api/keyDefaults');
   return {
     CACHE_TIME: 300000,
     createQueryClient: () =>
-      new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }),
+      withKeyDefaults(
+        new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }),
+      ),
   };
 });
 

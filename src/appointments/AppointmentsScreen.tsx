@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Slot, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -17,8 +16,6 @@ import {
   useRefresh,
   useRefreshControl,
 } from '@/core/hooks';
-
-import { PROGRAMS_PATH } from '@/core/patient/programs';
 
 import { useAvailableMakeupSessions } from './bookings';
 import { InactiveInsuranceModal } from './gates/InactiveInsuranceModal';
@@ -47,10 +44,6 @@ export function AppointmentsScreen() {
   const [activeTab, setActiveTab] = useState(pathname);
   const [overflows, setOverflows] = useState(false);
   const [insuranceVisible, setInsuranceVisible] = useState(Boolean(showInsuranceModal));
-  const queryClient = useQueryClient();
-  // The programmes are polled anyway; between polls, cards mounting inside the screen (each
-  // asking for its programme) share the last answer instead of reading it again.
-  useState(() => queryClient.setQueryDefaults([PROGRAMS_PATH], { staleTime: PROGRAMS_POLL_MS }));
 
   // A path change that lands on a tab makes it the active one; other paths leave it as it was.
   const [seenPath, setSeenPath] = useState(pathname);

@@ -108,6 +108,31 @@ describe('completing a task', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['held', { delayMs: 1500, times: 1 }],
+    ['failing', { kind: 'server-error' as const }],
+  ])('shows the task again at once while the re-read is %s', async (_name, reread) => {
+    const { result } = renderHook(useTaskScreen, { wrapper });
+    await waitFor(() => expect(result.current.tasks).toHaveLength(4));
+    addFault(backend().state, {
+      path: `/api/v1/token/${TASKS_PATH}/503`,
+      method: 'PUT',
+      kind: 'server-error',
+      delayMs: 100,
+    });
+    addFault(backend().state, { path: `/api/v1/token/${TASKS_PATH}`, method: 'GET', ...reread });
+
+    act(() => result.current.completeTask(503));
+    await waitFor(() => expect(result.current.tasks).toHaveLength(3));
+    // Well before the held re-read answers: only the failed write's roll-back can restore it.
+    await waitFor(
+      () => expect(result.current.tasks.map((t) => t.id)).toEqual([501, 502, 503, 504]),
+      { timeout: 1000 },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 5000 });
+    expect(result.current.tasks.map((t) => t.id)).toEqual([501, 502, 503, 504]);
+  });
+
   it('leaves an empty list when nothing was cached yet', async () => {
     const { result } = renderHook(() => useCompleteTask(), { wrapper });
     act(() => result.current.completeTask(999));

@@ -161,6 +161,35 @@ describe('marking a prescription seen', () => {
     expect(pathnameOf(rendered)).toBe('/prescription/9001');
   });
 
+  it('sends once per opening against a backend that never records the mark', async () => {
+    // Every read still says unseen, however often the mark arrives.
+    Object.defineProperty(setsOf(sertraline())[0], 'has_seen', {
+      enumerable: true,
+      get: () => false,
+      set: () => {},
+    });
+    const from = backend().sent.length;
+    open('/prescription/9001');
+    const settled = async (reads: number) => {
+      await waitFor(() => expect(listReads()).toBe(reads));
+      await waitFor(() => expect(session.queryClient().isFetching()).toBe(0));
+      // The screen's effects, and any request they start, after the answer is drawn.
+      await act(async () => {
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+      });
+    };
+    await settled(2);
+    // A later read that brings other news about the prescription, still unseen.
+    sertraline().refills_remaining = 1;
+    await act(() => session.queryClient().invalidateQueries());
+    await waitFor(() => expect(screen.getByTestId('refillsRemaining')).toHaveTextContent('1'));
+    await settled(3);
+    const marks = backend()
+      .sent.slice(from)
+      .filter((r) => r.method === 'PUT' && r.path === markSeen(9001));
+    expect(marks).toHaveLength(1);
+  });
+
   it('a refused mark changes nothing and is sent again at the next opening', async () => {
     addFault(backend().state, { path: markSeen(9001), kind: 'server-error' });
     open('/prescription/9001');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 
@@ -32,6 +32,7 @@ const routes = {
   index: landing('home'),
   appointments: landing('appointments'),
   'schedule/confirmation/[id]': { default: Confirmation, ErrorBoundary: DefaultErrorBoundary },
+  transcription_opt_out: landing('opt-out'),
 } as unknown as Record<string, ComponentType>;
 
 const title = async () => (await screen.findByTestId('booking-confirmation-title')).props.children;
@@ -79,6 +80,25 @@ describe('the booking confirmation', () => {
     ]);
     if (card) expect(await screen.findByTestId('transcription-notice')).toBeOnTheScreen();
     else expect(screen.queryByTestId('transcription-notice')).toBeNull();
+  });
+
+  it.each([
+    ['the member’s first booking opts out at once', true, [{ transcriptionOptOut: true }], false],
+    ['a follow-up booking asks first', false, [], true],
+  ])('unchecking the consent: %s', async (_name, initial, writes, asks) => {
+    app.setFeatures({ digital_opt_in: { isOn: true, variant: 'on' } });
+    backend().state.bookings.upcoming[1].find((b) => b.id === 7003)!.initial = initial;
+    await app.signInAs('demo@corvandale.test');
+    app.render(routes, '/schedule/confirmation/7003');
+    fireEvent.press(await screen.findByTestId('transcription-checkbox'));
+    if (asks) expect(await screen.findByTestId('landed-opt-out')).toBeOnTheScreen();
+    else
+      await waitFor(() =>
+        expect(app.requests('PUT', 'patient/transcription_opt_out')).toHaveLength(1),
+      );
+    await act(async () => {});
+    expect(app.requests('PUT', 'patient/transcription_opt_out').map((r) => r.body)).toEqual(writes);
+    if (!asks) expect(screen.queryByTestId('landed-opt-out')).toBeNull();
   });
 
   it('sends no exposure for flags that are off or missing', async () => {

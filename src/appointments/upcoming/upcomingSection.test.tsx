@@ -135,6 +135,24 @@ describe('the upcoming section and the instructions route', () => {
     expect(JSON.parse(String(landed.props.children))).toEqual({ id: '7002' });
   });
 
+  it('every notice offers cancelling when any upcoming booking can be cancelled', async () => {
+    // demo@'s two later bookings: only the second (7003) is cancelable; both without a fee here.
+    const later = backend().state.bookings.upcoming[1].find((b) => b.id === 7002);
+    Object.assign(later!, { no_show_fee: '$0.00', late_cancellation_fee: '$0.00' });
+    await app.signInAs('demo@corvandale.test');
+    app.render({ index: UpcomingAppointmentsSection });
+    await screen.findByTestId('appointment-card-1');
+    const texts = screen.getAllByTestId('reschedule-notice').map((notice) =>
+      within(notice)
+        .getByText(/^You can/)
+        .props.children.join(''),
+    );
+    expect(texts).toEqual([
+      'You can reschedule or cancel your session up to 24 hours in advance. Missed sessions cannot be rescheduled.',
+      'You can reschedule or cancel your session up to 24 hours in advance. Missed sessions cannot be rescheduled.',
+    ]);
+  });
+
   it('the instructions route completes both kinds, a refused one once per visit, without the teen note', async () => {
     const tasks = backend().state.tasks[1];
     tasks.push(

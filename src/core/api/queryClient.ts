@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { withKeyDefaults } from './keyDefaults';
 import { connectQueryManagers } from './queryManagers';
 
 // A read no screen uses any more is kept five minutes.
@@ -7,5 +8,5 @@ export const CACHE_TIME = 300000;
 
 export function createQueryClient(): QueryClient {
   connectQueryManagers();
-  return new QueryClient({ defaultOptions: { queries: { gcTime: CACHE_TIME } } });
+  return withKeyDefaults(new QueryClient({ defaultOptions: { queries: { gcTime: CACHE_TIME } } }));
 }

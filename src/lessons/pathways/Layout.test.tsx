@@ -111,8 +111,10 @@ describe('going forward without sending', () => {
   async function openOnFirst(value: unknown, element?: string) {
     backend().state.pathways.push(storedPathway('again', answered(value, element)));
     await openAt('/pathways/again', 1);
-    act(() => seen.store.setPage?.(0));
+    // Back as the member goes back: the first page's colours are shown again.
+    await userEvent.press(screen.getByLabelText('Go back'));
     await waitFor(() => expect(seen.store.activePage).toBe(0));
+    expect(seen.store.backgroundColors).toEqual(RED);
     backend().state.requests = [];
   }
 
@@ -175,7 +177,7 @@ it('drops the pages the backend hides and puts the ones it reveals in order', as
         name: 'hasPlan',
         metadata: { question: { title: 'Plan?', response_type: 'text' }, layout: [] },
       },
-      { id: 12 },
+      { id: 12, payload: { step12: { value: 'Call Sam' } } },
       { id: 13, status: 'hidden', metadata: { layout: [], background_colors: RED } },
       { id: 14 },
       { id: 15, status: 'hidden' },
@@ -193,11 +195,12 @@ it('drops the pages the backend hides and puts the ones it reveals in order', as
   await waitFor(() => expect(seen.store.activePage).toBe(2));
   expect(seen.store.backgroundColors).toEqual(RED);
   expect(screen.getByTestId('step-13')).toBeVisible();
-  // Revealed steps start without a required-answer mark.
-  expect(seen.answers.state?.step13).toMatchObject({
-    previouslySubmittedValue: '',
-    completed: true,
-  });
+  // Revealed and hidden steps alike start over without a required-answer mark.
+  for (const name of ['step12', 'step13', 'step14', 'step15'])
+    expect(seen.answers.state?.[name]).toMatchObject({
+      previouslySubmittedValue: '',
+      completed: true,
+    });
 });
 
 describe('the last answer', () => {

@@ -146,6 +146,23 @@ describe('the results', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
+  it.each([
+    [10, 0],
+    [20, 1],
+  ])('with exactly %i results, offers more only until all are shown', async (count, presses) => {
+    const state = backend().state;
+    state.pharmacyDirectory = state.pharmacyDirectory
+      .filter((p) => p.zip_code === '97210')
+      .slice(0, count);
+    await openForm();
+    type(zip, '97210');
+    await wait(SEARCH_DEBOUNCE_MS);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    for (let i = 0; i < presses; i++) fireEvent.press(screen.getByLabelText('Load more results'));
+    expect(cards()).toHaveLength(count);
+    expect(screen.queryByLabelText('Load more results')).toBeNull();
+  });
+
   it('shows "No results found" for searchable inputs and the start card otherwise', async () => {
     await openForm();
     expect(screen.getByTestId('startSearching')).toBeTruthy();
