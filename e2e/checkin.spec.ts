@@ -69,9 +69,16 @@ test('the weekly check-in is answered through every element and ends on Home', a
   await expect(step(20).getByText('every feeling')).toBeVisible();
   await step(20).getByRole('button', { name: 'Proud' }).click();
   await step(20).getByRole('button', { name: 'Hopeful' }).click();
+  // Continue is the app's full button, drawn in its 60-point row, not squeezed into it.
+  const continueBox = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  expect(continueBox?.height).toBeGreaterThanOrEqual(44);
+  expect(continueBox?.height).toBeLessThanOrEqual(60);
+  expect(continueBox?.width).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.8);
   await next();
 
-  await step(21).getByText('Okay', { exact: true }).click();
+  // Each choice is one radio, named by its label.
+  await expect(step(21).getByRole('radio')).toHaveCount(3);
+  await step(21).getByRole('radio', { name: 'Okay', checked: false }).click();
   await expect(step(23)).toBeVisible();
   await step(23).getByPlaceholder('A moment, a win, anything').fill('A calm walk on Sunday');
   await next();

@@ -22,6 +22,16 @@ for (const [port, what, setting] of [
   }
 }
 
+// The preview calls the backend at the addresses built into it: point them at this backend's port
+// unless the caller chose its own (the app reads an empty setting as unset).
+const backendAddress = `http://127.0.0.1:${backendPort}`;
+const previewEnv = {
+  EXPO_OFFLINE: '1',
+  ...process.env,
+  EXPO_PUBLIC_WEB_APP_BASE_URL: process.env.EXPO_PUBLIC_WEB_APP_BASE_URL || `${backendAddress}/`,
+  EXPO_PUBLIC_MAINTENANCE_BASE_URL: process.env.EXPO_PUBLIC_MAINTENANCE_BASE_URL || backendAddress,
+};
+
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     stdio: 'inherit',
@@ -30,7 +40,7 @@ const children = [
   spawn(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)],
-    { stdio: 'inherit', env: { EXPO_OFFLINE: '1', ...process.env } },
+    { stdio: 'inherit', env: previewEnv },
   ),
 ];
 const running = new Set(children);

@@ -1,6 +1,6 @@
 // Starts the development backend on a loopback port for one test file and gives an axios adapter
 // that sends every request there over real HTTP, so tests see what the backend sees.
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import {
@@ -126,4 +126,41 @@ export function withApiClientBackend(state?: () => BackendState): () => TestBack
     if (!backend) throw new Error('The test backend starts in beforeAll; read it inside a test.');
     return backend;
   };
+}
+
+export type RefusingBackend = {
+  /** Sends every request to a loopback port with nothing listening, as to a stopped backend. */
+  adapter: AxiosAdapter;
+  /** Every request the app tried, with the (possibly fake) clock's time it was handed over. */
+  sent: { method: string; path: string; at: number }[];
+};
+
+/** A backend that is down: each request is refused by the machine, over real HTTP. */
+export async function refusingBackend(): Promise<RefusingBackend> {
+  // A port the system just handed out and took back has nothing listening on it.
+  const port = await new Promise<number>((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as AddressInfo;
+      probe.close(() => resolve(free));
+    });
+  });
+  const sent: RefusingBackend['sent'] = [];
+  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+    const target = new URL(nodeAxios.default.getUri(config));
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      path: target.pathname,
+      at: Date.now(),
+    });
+    target.protocol = 'http:';
+    target.host = `127.0.0.1:${port}`;
+    return httpAdapter({
+      ...config,
+      baseURL: undefined,
+      url: target.toString(),
+      params: undefined,
+    });
+  };
+  return { adapter, sent };
 }

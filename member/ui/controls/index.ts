@@ -8,6 +8,7 @@ export { Close, type CloseProps } from './Close';
 export { ContainerButton, type ContainerButtonProps } from './ContainerButton';
 export { responsiveSize } from './responsiveSize';
 export { RoundCardButton, type RoundCardButtonProps } from './RoundCardButton';
-export { ScreenBackButton, type ScreenBackButtonProps } from './ScreenBackButton';
+export { BackArrow, ScreenBackButton, type ScreenBackButtonProps } from './ScreenBackButton';
 export { TabsList, type Tab, type TabsListProps } from './TabsList';
 export { TextInput, type TextInputProps } from './TextInput';
+export { MIN_TOUCH, touchSlop } from '../primitives/touchArea';

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageWithSize, type ImageWithSizeProps } from '../primitives/ImageWithSize';
+import { touchSlop } from '../primitives/touchArea';
 import { uiTheme } from '../theme/appTheme';
 
 export type BubbleIconProps = Omit<ImageWithSizeProps, 'style' | 'size'> & {
@@ -46,7 +47,7 @@ export function BubbleIcon({
   );
   if (!onClick) return circle;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onClick}>
+    <TouchableOpacity accessibilityRole="button" hitSlop={touchSlop(size)} onPress={onClick}>
       {circle}
     </TouchableOpacity>
   );

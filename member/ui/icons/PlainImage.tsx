@@ -2,7 +2,7 @@ import { Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } f
 import type { SvgProps } from 'react-native-svg';
 
 import { withoutNativeOnlyProps } from '../primitives/domProps';
-import { isSvgPicture, type Picture } from '../primitives/ImageWithSize';
+import { isSvgPicture, svgAspectFor, type Picture } from '../primitives/ImageWithSize';
 
 export type PlainImageProps = Omit<ImageProps, 'source' | 'style'> & {
   source: Picture;
@@ -13,10 +13,12 @@ export type PlainImageProps = Omit<ImageProps, 'source' | 'style'> & {
 export function PlainImage({ source, style, ...rest }: PlainImageProps) {
   if (isSvgPicture(source)) {
     const Svg = source;
+    const { resizeMode, ...svgProps } = rest;
     const flat = StyleSheet.flatten(style) ?? {};
     return (
       <Svg
-        {...withoutNativeOnlyProps(rest as SvgProps)}
+        {...withoutNativeOnlyProps(svgProps as SvgProps)}
+        preserveAspectRatio={svgAspectFor(resizeMode)}
         width={flat.width as SvgProps['width']}
         height={flat.height as SvgProps['height']}
         style={flat as SvgProps['style']}

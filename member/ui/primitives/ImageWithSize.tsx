@@ -42,6 +42,10 @@ const aspectOf: Partial<Record<ImageResizeMode, string>> = {
   center: 'xMidYMid meet',
 };
 
+/** The SVG aspect rule that fits a drawing as the image's resize mode would. */
+export const svgAspectFor = (resizeMode: ImageResizeMode | undefined = 'contain') =>
+  aspectOf[resizeMode];
+
 export function ImageWithSize({
   size = '100%',
   width,
@@ -66,7 +70,7 @@ export function ImageWithSize({
     return (
       <Svg
         {...withoutNativeOnlyProps(svgProps as SvgProps)}
-        preserveAspectRatio={aspectOf[resizeMode ?? 'contain']}
+        preserveAspectRatio={svgAspectFor(resizeMode)}
         width={flat.width as SvgProps['width']}
         height={flat.height as SvgProps['height']}
         style={flat as SvgProps['style']}

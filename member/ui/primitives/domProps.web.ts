@@ -8,6 +8,7 @@ const NATIVE_ONLY = [
   'accessibilityHint',
   'accessibilityIgnoresInvertColors',
   'fsClass',
+  'resizeMode',
 ];
 
 export function withoutNativeOnlyProps<P extends object>(props: P): P {

@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body2, Title5, ToolTipIcon } from '@member/ui';
-import { CenteredModal } from '@member/ui/controls';
+import { CenteredModal, touchSlop } from '@member/ui/controls';
 
 import { useBooking } from '@/core/hooks';
 
 import type { Booking } from '../bookings';
 import { recurringText } from './bookingRules';
+
+const INFO_SIZE = 16;
 
 const SLATE = '#5C6670';
 
@@ -63,9 +65,10 @@ export function RecurringLine({ booking }: { booking: Booking }) {
         testID="recurring-line-info-icon"
         accessibilityRole="button"
         accessibilityLabel="About recurring sessions"
+        hitSlop={touchSlop(INFO_SIZE)}
         onPress={() => setOpened(true)}
       >
-        <ToolTipIcon size={16} />
+        <ToolTipIcon size={INFO_SIZE} />
       </Pressable>
       <RecurringTooltipModal
         opened={opened}

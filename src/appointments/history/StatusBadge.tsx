@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body2, ToolTipIcon } from '@member/ui';
+import { touchSlop } from '@member/ui/controls';
 import { appTheme } from '@member/ui/theme';
 
 import { isPendingStatus } from './historyRules';
+
+const INFO_SIZE = 16;
 
 const { colors, fontSize } = appTheme;
 
@@ -27,10 +30,10 @@ export function StatusBadge({
           testID="pending-definition-help-icon"
           accessibilityRole="button"
           accessibilityLabel="What pending means"
-          hitSlop={8}
+          hitSlop={touchSlop(INFO_SIZE)}
           onPress={openDefinitionModal}
         >
-          <ToolTipIcon size={16} />
+          <ToolTipIcon size={INFO_SIZE} />
         </Pressable>
       ) : null}
     </View>

@@ -15,12 +15,14 @@ import {
   Logo,
   MicOffIcon,
 } from '@member/ui';
+import { touchSlop } from '@member/ui/controls';
 
 import { MediaCheckDropdowns } from './MediaCheckDropdowns';
 import { participantsLine, useConferenceParticipants } from './participants';
 
 type Leave = () => Promise<unknown>;
 
+const CLOSE_SIZE = 30;
 const isOff = (track: TrackState | undefined) => Boolean(track?.off);
 
 /** Leaves the room, then removes the overlay; no post-call page follows. */
@@ -32,13 +34,14 @@ export function CloseCallButton({ leaveCall }: { leaveCall: Leave }) {
       fsClass="fs-unmask"
       accessibilityRole="button"
       accessibilityLabel="Close"
+      hitSlop={touchSlop(CLOSE_SIZE)}
       style={styles.close}
       onPress={async () => {
         await leaveCall();
         setActive?.(false);
       }}
     >
-      <CloseIcon />
+      <CloseIcon size={CLOSE_SIZE} />
     </Pressable>
   );
 }

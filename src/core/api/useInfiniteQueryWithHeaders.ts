@@ -2,6 +2,7 @@ import {
   type InfiniteData,
   type QueryKey,
   useInfiniteQuery,
+  useQueryClient,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 import type { AxiosError, AxiosResponse } from 'axios';
@@ -9,6 +10,7 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import { useAuthContext } from '@/core/session/useAuthContext';
 
 import {
+  asScreenRead,
   cancelledBy,
   type Inflection,
   isUnauthorized,
@@ -72,14 +74,16 @@ export function useInfiniteQueryWithHeaders<
 }: InfiniteQueryWithHeadersOptions<TBody, TData>) {
   const { signOut, appReady, signedIn } = useAuthContext();
   useReadErrorHandlers();
+  const cache = useQueryClient().getQueryCache();
+  const key = toQueryKey(queryKey ?? url);
 
-  return useInfiniteQuery<AxiosResponse<TBody>, AxiosError, TData, QueryKey, number>({
+  const result = useInfiniteQuery<AxiosResponse<TBody>, AxiosError, TData, QueryKey, number>({
     enabled: Boolean(appReady && signedIn),
     retry: retryUnlessUnauthorized,
     getNextPageParam: nextPageFromMetadata,
     initialPageParam: 1,
     ...options,
-    queryKey: toQueryKey(queryKey ?? url),
+    queryKey: key,
     queryFn: async ({ pageParam, signal }) => {
       const base = withInflection(requestConfig, inflection);
       const settings = { ...base, params: { ...requestConfig?.params, page: pageParam ?? 1 } };
@@ -92,4 +96,5 @@ export function useInfiniteQueryWithHeaders<
     },
     meta: onError ? { ...meta, onError } : meta,
   });
+  return asScreenRead(result, cache, key);
 }

@@ -1,9 +1,15 @@
-import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  type QueryKey,
+  useQuery,
+  useQueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import type { AxiosError, AxiosResponse } from 'axios';
 
 import { useAuthContext } from '@/core/session/useAuthContext';
 
 import {
+  asScreenRead,
   cancelledBy,
   type Inflection,
   retryUnlessUnauthorized,
@@ -42,14 +48,17 @@ export function useQueryWithHeaders<TBody = unknown, TData = AxiosResponse<TBody
 }: QueryWithHeadersOptions<TBody, TData>) {
   const { signOut, appReady, signedIn } = useAuthContext();
   useReadErrorHandlers();
+  const cache = useQueryClient().getQueryCache();
   const settings = withInflection(requestConfig, inflection);
+  const key = toQueryKey(queryKey ?? url);
 
-  return useQuery<AxiosResponse<TBody>, AxiosError, TData, QueryKey>({
+  const result = useQuery<AxiosResponse<TBody>, AxiosError, TData, QueryKey>({
     enabled: Boolean(appReady && signedIn),
     retry: retryUnlessUnauthorized,
     ...options,
-    queryKey: toQueryKey(queryKey ?? url),
+    queryKey: key,
     queryFn: ({ signal }) => cancelledBy(signal, Service.get<TBody>(url, settings, version)()),
     meta: { ...meta, onError: onError ?? signOutOnUnauthorized(signOut) },
   });
+  return asScreenRead(result, cache, key);
 }

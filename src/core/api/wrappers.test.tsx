@@ -247,6 +247,49 @@ describe('useInfiniteQueryWithHeaders', () => {
   });
 });
 
+type ReadResult = {
+  isLoading: boolean;
+  isFetching: boolean;
+  isRefetching: boolean;
+  isSuccess: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+};
+
+describe('a read again after it failed', () => {
+  // The tests read the result between renders, so they ask to hear about every change.
+  it.each<[string, string, () => ReadResult]>([
+    [
+      'a single read',
+      PROBE,
+      () => useQueryWithHeaders({ url: '__dev/probe', notifyOnChangeProps: 'all' }),
+    ],
+    [
+      'a paged read',
+      PAGES,
+      () => useInfiniteQueryWithHeaders({ url: '__dev/pages', notifyOnChangeProps: 'all' }),
+    ],
+  ])('%s is no first load: it keeps its failure until it succeeds', async (_, path, useRead) => {
+    await signIn();
+    addFault(backend().state, { path, kind: 'server-error', times: 4 });
+    const { result } = renderHook(useRead, { wrapper: setup().wrapper });
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    const failure = result.current.error;
+
+    addFault(backend().state, { path, delayMs: 200, times: 1 });
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.isRefetching).toBe(true);
+    expect(result.current.error).toBe(failure);
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.error).toBeNull();
+    expect(result.current.isRefetching).toBe(false);
+  });
+});
+
 describe('useMutationWithHeaders', () => {
   const write = Service.post('__dev/probe');
 

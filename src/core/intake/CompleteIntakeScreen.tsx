@@ -5,7 +5,7 @@ import {
   ScreenContainer,
   YStack,
 } from '@member/ui';
-import { Button } from '@member/ui/controls';
+import { Button, touchSlop } from '@member/ui/controls';
 import { spacesPositive as space } from '@member/ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Link, useRouter, type Href } from 'expo-router';
@@ -18,6 +18,7 @@ import { updateShowCompleteIntake } from '@/core/session/loginCounter';
 import { GreatProgress } from './GreatProgress';
 import { IntakeGreeting, IntakeMessage } from './IntakeTexts';
 
+const CLOSE_SIZE = 30;
 const TOP = '#E1ECF6';
 const BOTTOM = '#D6EBEE';
 
@@ -48,8 +49,9 @@ export function CompleteIntakeScreen() {
             accessibilityLabel="Close"
             accessibilityHint="Go back to home"
             testID="close-icon"
+            hitSlop={touchSlop(CLOSE_SIZE)}
           >
-            <CloseIcon />
+            <CloseIcon size={CLOSE_SIZE} />
           </LinkPressable>
         </View>
         <GreatProgress style={styles.picture} />

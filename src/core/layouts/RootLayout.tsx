@@ -17,7 +17,7 @@ import { identifiersOf } from '@/core/observability/identification';
 import { useAuthContext } from '@/core/session';
 
 import { NavbarProvider } from './NavbarProvider';
-import { defaultStackOptions, stackModalOptions } from './stackOptions';
+import { defaultStackOptions, stackModalOptions, tabsGroupOptions } from './stackOptions';
 
 export const ErrorBoundary = DefaultErrorBoundary;
 
@@ -70,7 +70,7 @@ export function RootLayout() {
     <NavbarProvider>
       <ChatProvider>
         <Stack screenOptions={defaultStackOptions}>
-          <Stack.Screen name={Groups.Tabs} />
+          <Stack.Screen name={Groups.Tabs} options={tabsGroupOptions} />
           <Stack.Screen name={Groups.Modal} options={stackModalOptions} />
         </Stack>
       </ChatProvider>

@@ -1,7 +1,10 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
+import { getFocusedRouteNameFromRoute, type RouteProp } from 'expo-router/react-navigation';
 import { createElement } from 'react';
 
 import { Close } from '@member/ui/controls';
+
+import { TABS } from './tabs';
 
 // Session replay records what carries "fs-unmask"; stack chrome holds no member data.
 type StackPreset = NativeStackNavigationOptions & { fsClass?: 'fs-unmask' };
@@ -23,3 +26,16 @@ export const headerModalOptions: StackPreset = {
   headerRight: () => createElement(Close),
   fsClass: 'fs-unmask',
 };
+
+/**
+ * The tabs group's title is the open tab's: a screen above it offers "Messages, back" (its back
+ * button's name, and the back title on iOS), not the group's route name.
+ */
+export function tabsGroupOptions({
+  route,
+}: {
+  route: RouteProp<Record<string, object | undefined>, string>;
+}): StackPreset {
+  const open = getFocusedRouteNameFromRoute(route) ?? TABS[0].name;
+  return { title: (TABS.find((tab) => tab.name === open) ?? TABS[0]).title };
+}

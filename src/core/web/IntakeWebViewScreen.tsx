@@ -4,8 +4,8 @@ import { useContext, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActivityIndicator, BackArrowIcon, Body1, Title5 } from '@member/ui';
-import { Button } from '@member/ui/controls';
+import { ActivityIndicator, Body1, Title5 } from '@member/ui';
+import { BackArrow, Button } from '@member/ui/controls';
 import { appTheme } from '@member/ui/theme';
 
 import { clearAllCookies } from '@/adapters/cookies';
@@ -124,7 +124,7 @@ export function IntakeWebViewScreen({
             <HeaderBackButton
               onPress={onBack}
               displayMode="minimal"
-              backImage={() => <BackArrowIcon />}
+              backImage={() => <BackArrow />}
               testID="intake-back"
             />
           </View>

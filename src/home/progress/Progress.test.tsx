@@ -254,6 +254,21 @@ describe('the score view', () => {
     expect(dateText()).toBe('Jan 10');
   });
 
+  it('offers the chart as a slider named for its instrument, saying the selected score', async () => {
+    seededProgress[1] = { depression: series(27, score(4, 1), score(9, 2), score(14, 3)) };
+    await session.signInAs(DEMO);
+    show();
+    await loaded();
+    const chart = () => screen.getByRole('adjustable', { name: 'Depression scores' });
+    expect(chart().props.accessibilityValue).toEqual({ text: '14 of 27, March 10' });
+    fireEvent(chart(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(chart().props.accessibilityValue).toEqual({ text: '9 of 27, February 10' });
+    fireEvent(chart(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(chart(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    // Past the newest score there is nothing to move to.
+    expect(chart().props.accessibilityValue).toEqual({ text: '14 of 27, March 10' });
+  });
+
   it('explains the scores on a white navigation bar until closed', async () => {
     await session.signInAs(DEMO);
     show();

@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body, CenteredLoadingIndicator, CloseIcon, PressableOpacity, TCard } from '@member/ui';
+import { touchSlop } from '@member/ui/controls';
 import { uiTheme } from '@member/ui/theme';
 
 import type { Task } from '@/home/taskList';
+
+const CLOSE_SIZE = 12;
 
 export type PromptCardProps = {
   task: Task;
@@ -41,8 +44,9 @@ export function PromptRow({
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="prompt-close"
+        hitSlop={touchSlop(CLOSE_SIZE)}
       >
-        <CloseIcon size={12} color={uiTheme.colors.oxford[80]} padding={0} />
+        <CloseIcon size={CLOSE_SIZE} color={uiTheme.colors.oxford[80]} padding={0} />
       </PressableOpacity>
     </TCard>
   );

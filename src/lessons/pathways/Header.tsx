@@ -1,8 +1,8 @@
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon, H4 } from '@member/ui';
-import { Close } from '@member/ui/controls';
+import { H4 } from '@member/ui';
+import { BackArrow, Close } from '@member/ui/controls';
 import { spaces } from '@member/ui/theme';
 
 import { usePathwaysNavigationContext } from '@/core/providers/holders';
@@ -25,7 +25,7 @@ export function Header({ title, percent, onBackPress, handleClose }: HeaderProps
       <View style={styles.row}>
         <HeaderBackButton
           accessibilityLabel="Go back"
-          backImage={() => <BackArrowIcon />}
+          backImage={() => <BackArrow />}
           onPress={onBackPress}
         />
         <H4 testID="pathway-title" style={styles.title} numberOfLines={1}>

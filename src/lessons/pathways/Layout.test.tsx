@@ -1,6 +1,8 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { appTheme } from '@member/ui/theme';
 
 import { showAlert } from '@/adapters/__mocks__/alert';
 import { pager } from '@/adapters/__mocks__/pager';
@@ -60,7 +62,22 @@ describe('Continue', () => {
     backend().state.pathways.push(storedPathway('one', [step, { id: 2 }]));
     await openAt('/pathways/one', 0);
     const button = page(0).getByRole('button', { name: 'Continue' });
-    expect(button).toHaveProp('aria-disabled', disabled);
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    // Looks as it answers: grey only while it is shut.
+    expect(button).toHaveStyle({
+      backgroundColor: disabled ? appTheme.colors.grey.light : appTheme.colors.sapphire.pure,
+    });
+  });
+
+  it('is a full-width button in a row 60 points high', async () => {
+    backend().state.pathways.push(storedPathway('row', [textStep(1), { id: 2 }]));
+    await openAt('/pathways/row', 0);
+    expect(page(0).getByTestId('continue-row')).toHaveStyle({ height: 60, width: '100%' });
+    const button = page(0).getByRole('button', { name: 'Continue' });
+    expect(button).toHaveStyle({ width: '100%' });
+    // Nothing may squeeze it below the row's height.
+    expect(StyleSheet.flatten(button.props.style)).not.toHaveProperty('height');
   });
 
   it('waits for both required keys of a multi-text step and shuts again when one is cleared', async () => {
@@ -81,14 +98,14 @@ describe('Continue', () => {
       ]),
     );
     await openAt('/pathways/two', 0);
-    const disabled = () => page(0).getByRole('button', { name: 'Continue' }).props['aria-disabled'];
-    expect(disabled()).toBe(true);
+    const button = () => page(0).getByRole('button', { name: 'Continue' });
+    expect(button()).toBeDisabled();
     act(() => seen.answers.handleMultiTextChange?.('step1', 'Sam', 'person'));
-    expect(disabled()).toBe(true);
+    expect(button()).toBeDisabled();
     act(() => seen.answers.handleMultiTextChange?.('step1', 'Park', 'place'));
-    expect(disabled()).toBe(false);
+    expect(button()).toBeEnabled();
     act(() => seen.answers.handleMultiTextChange?.('step1', '', 'person'));
-    expect(disabled()).toBe(true);
+    expect(button()).toBeDisabled();
   });
 });
 

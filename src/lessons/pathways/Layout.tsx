@@ -18,7 +18,8 @@ import {
   View,
 } from 'react-native';
 
-import { Body1, Button } from '@member/ui';
+import { Body1 } from '@member/ui';
+import { Button } from '@member/ui/controls';
 import { spaces } from '@member/ui/theme';
 
 import { showAlert } from '@/adapters/alert';
@@ -92,13 +93,11 @@ export function ContinueButton({
   onPress?: () => void;
 }) {
   return (
-    <View style={styles.continue}>
+    <View testID="continue-row" style={styles.continue}>
       {isLoading ? (
         <ActivityIndicator testID="continue-loading" />
       ) : (
-        <Button width="100%" disabled={disabled} onPress={onPress} aria-disabled={disabled}>
-          {title}
-        </Button>
+        <Button title={title} disabled={disabled} onPress={onPress} style={styles.continueButton} />
       )}
     </View>
   );
@@ -361,4 +360,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spaces.$4,
   },
+  continueButton: { width: '100%' },
 });

@@ -176,6 +176,9 @@ describe('plain images', () => {
     expect(styleOf(picture)).toMatchObject({ width, height });
     expect(picture.props.testID).toBe(testID ?? undefined);
     expect(picture.props.fsClass).toBeUndefined();
+    // A drawing has no resize mode (on the web React warns about it): its aspect rule fits it.
+    expect(picture.props).not.toHaveProperty('resizeMode');
+    expect(picture.props.preserveAspectRatio).toBe('xMidYMid meet');
   });
 
   it('marks the now marker accessible as "Now"', () => {

@@ -1,6 +1,6 @@
 import { Link, type Href } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type Insets } from 'react-native';
 
 import { UNMASK } from '../privacy';
 import { PressableOpacity } from './PressableOpacity';
@@ -12,14 +12,21 @@ export type LinkPressableProps = Omit<
   href: Href;
   stationary?: boolean;
   children?: ReactNode;
+  hitSlop?: Insets;
 };
 
 // The link hands its navigation press and its other properties to the pressable child.
-export function LinkPressable({ href, stationary = false, children, ...rest }: LinkPressableProps) {
+export function LinkPressable({
+  href,
+  stationary = false,
+  children,
+  hitSlop,
+  ...rest
+}: LinkPressableProps) {
   const Child = stationary ? Pressable : PressableOpacity;
   return (
     <Link href={href} asChild fsClass={UNMASK} {...rest}>
-      <Child>{children}</Child>
+      <Child hitSlop={hitSlop}>{children}</Child>
     </Link>
   );
 }

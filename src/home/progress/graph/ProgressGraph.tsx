@@ -21,7 +21,7 @@ import Svg, {
 import { Caption5, StyleableText } from '@member/ui';
 import { appTheme } from '@member/ui/theme';
 
-import { opacify } from '@/core/utils';
+import { capitalize, opacify } from '@/core/utils';
 import { formatLocal } from '@/home/localTime';
 
 import type { ProgressSeries } from '../usePatientProgress';
@@ -136,6 +136,14 @@ export function Legend({ width }: { width: number }) {
   );
 }
 
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** The selected score as a screen reader says it: "9 of 27, January 10". */
+function spokenScore(score: ProgressSeries['scores'][number], progress: ProgressSeries) {
+  const of = progress.maximumScore === undefined ? '' : ` of ${progress.maximumScore}`;
+  return `${score.score}${of}, ${formatLocal(score.createdAt, 'MMMM d')}`;
+}
+
 /** The scores of one instrument: up to four points at a time over the severity background. */
 export function ProgressGraph({
   activeProgress,
@@ -182,6 +190,15 @@ export function ProgressGraph({
         <Pressable
           testID="progressGraph"
           accessibilityRole="adjustable"
+          accessibilityLabel={`${capitalize(activeProgress)} scores`}
+          accessibilityValue={selected ? { text: spokenScore(selected, progress) } : undefined}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={({ nativeEvent }) => {
+            // Swiping up or down steps through the scores as the section's arrows do.
+            if (currentIndex === undefined) return;
+            const next = currentIndex + (nativeEvent.actionName === 'increment' ? 1 : -1);
+            if (next >= 0 && next < count) onIndexTouched(next);
+          }}
           style={[styles.frame, { width: width + LEFT_INSET * 2 }]}
           onPress={onPress}
         >

@@ -72,10 +72,22 @@ describe('SingleSelect', () => {
 
   it('a press on the radio mark only records', async () => {
     const page = await openStep(auto);
-    fireEvent.press(page.getByTestId('radio-a'));
+    // The mark is drawn for the eye only, yet a finger can still press it.
+    fireEvent.press(page.getByTestId('radio-a', { includeHiddenElements: true }));
     await waitFor(() => expect(answer()).toBe('a'));
     expect(completions()).toEqual([]);
-    expect(page.getByTestId('option-a')).toBeSelected();
+    expect(page.getByTestId('option-a')).toBeChecked();
+  });
+
+  it('offers each option as one radio named by its label', async () => {
+    const page = await openStep(auto);
+    // One radio per option: the mark inside each row is not announced a second time.
+    expect(page.getAllByRole('radio')).toEqual([
+      page.getByRole('radio', { name: 'Apple', checked: false }),
+      page.getByRole('radio', { name: 'Pear', checked: false }),
+    ]);
+    await userEvent.press(page.getByRole('radio', { name: 'Apple' }));
+    await waitFor(() => expect(completions()).toHaveLength(1));
   });
 
   it('ignores presses while its completion is under way', async () => {
@@ -93,10 +105,9 @@ describe('SingleSelect', () => {
     ['a stored list as no answer', ['a'], []],
   ])('shows %s', async (_case, value, selected) => {
     const page = await openStep(auto, { status: 'completed', payload: { step1: { value } } });
-    const rows = page.getAllByTestId(/^option-/);
-    expect(
-      rows.filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.testID),
-    ).toEqual(selected);
+    expect(page.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID)).toEqual(
+      selected,
+    );
   });
 });
 
@@ -146,11 +157,11 @@ describe('MultiSelect', () => {
 
   it('shuts Continue once every choice is cleared', async () => {
     const page = await openStep({ ...metadata, required: false });
-    expect(continueButton()).toHaveProp('aria-disabled', false);
+    expect(continueButton()).toBeEnabled();
     await userEvent.press(row(page, 'Talking'));
     await userEvent.press(row(page, 'Talking'));
     expect(answer()).toEqual([]);
-    expect(continueButton()).toHaveProp('aria-disabled', true);
+    expect(continueButton()).toBeDisabled();
   });
 });
 
@@ -197,12 +208,12 @@ describe('MultiText', () => {
     const page = await openStep(metadata());
     const [person, place] = page.getAllByLabelText('Text input field');
     fireEvent.changeText(person, 'Sam');
-    expect(continueButton()).toHaveProp('aria-disabled', true);
+    expect(continueButton()).toBeDisabled();
     fireEvent.changeText(place, 'The park');
     expect(answer()).toEqual({ person: 'Sam', place: 'The park' });
-    expect(continueButton()).toHaveProp('aria-disabled', false);
+    expect(continueButton()).toBeEnabled();
     fireEvent.changeText(person, '');
-    expect(continueButton()).toHaveProp('aria-disabled', true);
+    expect(continueButton()).toBeDisabled();
   });
 
   it('draws text areas with placeholders when the step asks for them, showing the stored texts', async () => {
@@ -317,7 +328,7 @@ describe('days, at 21:00 in a zone five hours behind UTC', () => {
       fireEvent.press(day(page, '2026-12-09'));
       expect(answer()).toEqual(['2026-12-09']);
       // A date-only step needs no answer before Continue.
-      expect(continueButton()).toHaveProp('aria-disabled', false);
+      expect(continueButton()).toBeEnabled();
     });
 
     it('marks the stored days; a day tapped twice is removed and unmarked, and an emptied list shuts Continue', async () => {
@@ -337,7 +348,7 @@ describe('days, at 21:00 in a zone five hours behind UTC', () => {
       expect(marked(page, '2026-12-03')).toBeFalsy();
       fireEvent.press(day(page, '2026-12-05'));
       expect(answer()).toEqual([]);
-      expect(continueButton()).toHaveProp('aria-disabled', true);
+      expect(continueButton()).toBeDisabled();
     });
   });
 });

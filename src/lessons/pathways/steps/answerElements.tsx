@@ -74,11 +74,16 @@ export function SingleSelect({
     >
       {choicesOf(content).map((choice, index) => {
         const on = choice.value === selected;
+        const label = choice.label ?? choice.value;
+        // The row is the radio a screen reader meets: it carries the label, and its press is the
+        // one that can complete the step. The mark inside it is only drawn for the eye.
         return (
           <Pressable
             key={`${index}-${choice.value}`}
             testID={`option-${choice.value}`}
-            accessibilityState={{ selected: on }}
+            role="radio"
+            aria-label={label}
+            aria-checked={on}
             onPress={() => void pressRow(choice)}
             style={[styles.row, on && styles.rowOn]}
           >
@@ -87,10 +92,12 @@ export function SingleSelect({
               id={`single-select-${id}-${index}`}
               testID={`radio-${choice.value}`}
               size="$3"
+              aria-hidden
+              tabIndex={-1}
             >
               <RadioGroup.Indicator />
             </RadioGroup.Item>
-            <Body style={styles.label}>{choice.label ?? choice.value}</Body>
+            <Body style={styles.label}>{label}</Body>
           </Pressable>
         );
       })}
