@@ -20,7 +20,13 @@ export type MessagingRecord = {
   channels?: Record<string, Channel>;
 };
 
-export type ChatMessage = { id: string; text: string; userId: string; status?: 'failed' };
+export type ChatMessage = {
+  id: string;
+  text: string;
+  userId: string;
+  userName?: string;
+  status?: 'failed';
+};
 
 export type MessagingState = {
   /** Records set by tests or seeded here, by member id; other members get the default record. */
@@ -114,17 +120,26 @@ function seedRecords(programs: Record<number, Row[]>): Record<number, MessagingR
 
 function seedChat(programs: Record<number, Row[]>): MessagingState['chat'] {
   // Written by the member's own therapist.
-  const from = (memberId: number, id: string, text: string) => ({
-    id,
-    text,
-    userId: `practitioner-${String(careTeam(programs[memberId]).therapist?.id)}`,
-  });
+  const from = (memberId: number, id: string, text: string) => {
+    const { therapist } = careTeam(programs[memberId]);
+    return {
+      id,
+      text,
+      userId: `practitioner-${String(therapist?.id)}`,
+      userName: String(therapist?.display_name),
+    };
+  };
   return {
     'therapist-1': {
       unread: 2,
       messages: [
         from(1, 'm-1', 'Hi Ana, how did the breathing exercise go this week?'),
-        { id: 'm-2', text: 'It helped before the meeting on Tuesday.', userId: 'member-1' },
+        {
+          id: 'm-2',
+          text: 'It helped before the meeting on Tuesday.',
+          userId: 'member-1',
+          userName: 'Ana',
+        },
         from(1, 'm-3', 'That is great to hear. Shall we build on it next session?'),
       ],
     },

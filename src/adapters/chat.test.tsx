@@ -6,9 +6,16 @@ import type { ChatClient } from './chatTypes';
 // The kit's views need native modules; nothing here draws them.
 jest.mock('stream-chat-expo', () => ({
   Streami18n: class {
-    registerTranslation() {}
+    tables: Record<string, Record<string, string>> = {};
+    registerTranslation(language: string, table: Record<string, string>) {
+      this.tables[language] = table;
+    }
     setLanguage() {}
   },
+  // The kit's own Spanish table, as the package hands it over.
+  esTranslations: jest.requireActual(
+    'stream-chat-expo/node_modules/stream-chat-react-native-core/src/i18n/es.json',
+  ),
 }));
 
 type Loaded = { chat: typeof import('./chat'); service: typeof import('stream-chat') };
@@ -99,4 +106,16 @@ describe('the double, where the service client would need the network', () => {
     await client.disconnectUser();
     await expect(client.connectUser({ id: 'member-2' }, 'token')).resolves.toBeTruthy();
   });
+});
+
+it("registers the app's Spanish table with the kit's own Spanish for what is read aloud", () => {
+  const chat = phoneModule('abcdefghij12');
+  chat.registerTranslations();
+  const es = (chat.streami18n as unknown as { tables: Record<string, Record<string, string>> })
+    .tables.es;
+  // The app's words win where both have a key; the kit's read-aloud keys are kept.
+  expect(es['Close']).toBe('Cerca');
+  expect(es['a11y/Message from you']).toBe('Mensaje tuyo');
+  expect(es['a11y/Message from {{sender}}']).toBe('Mensaje de {{sender}}');
+  expect(Object.keys(es).filter((key) => !key.startsWith('a11y/'))).toHaveLength(108);
 });

@@ -16,6 +16,7 @@ import {
   OverlayProvider,
   Streami18n,
   WithComponents,
+  esTranslations,
   type MessageActionsParams,
 } from 'stream-chat-expo';
 
@@ -61,14 +62,25 @@ export const chatClient: ChatClient = streamClient
   : offClient;
 
 export const streami18n = new Streami18n({ language: 'en' });
+// The kit reads messages and controls aloud only with its accessibility switched on; what it
+// says comes in its own Spanish, beside the app's table.
+const kitReadAloudSpanish = Object.fromEntries(
+  Object.entries(esTranslations).filter(([key]) => key.startsWith('a11y/')),
+);
 export const registerTranslations = registerTranslationsInto(
   streami18n as unknown as ChatTranslator,
+  kitReadAloudSpanish,
 );
+const kitAccessibility = { enabled: true };
 
 export function ConfiguredChat({ children }: { children?: ReactNode }) {
   if (!streamClient) return <>{children}</>;
   return (
-    <OverlayProvider i18nInstance={streami18n} value={{ style: chatThemeStyle }}>
+    <OverlayProvider
+      accessibility={kitAccessibility}
+      i18nInstance={streami18n}
+      value={{ style: chatThemeStyle }}
+    >
       <Chat client={streamClient} i18nInstance={streami18n} enableOfflineSupport={false}>
         {children}
       </Chat>

@@ -22,7 +22,7 @@ import {
   messageInputTextProps,
 } from '@/conference/chat/chatRules';
 
-import { registerTranslationsInto } from './chatSettings';
+import { messageReadAloud, registerTranslationsInto } from './chatSettings';
 import type {
   ChannelManager,
   ChannelPreviewProps,
@@ -40,6 +40,8 @@ export type FakeMessage = {
   id: string;
   text: string;
   userId: string;
+  /** The sender's name, as the service's user record carries it. */
+  userName?: string;
   /** "failed" for a message that could not be sent. */
   status?: 'received' | 'failed';
 };
@@ -332,7 +334,16 @@ function makeFakeKit(client: FakeChatClient, translator: FakeTranslator) {
     const [menuOpen, setMenuOpen] = useState(false);
     return (
       <View>
-        <Pressable testID={`message-${message.id}`} onLongPress={() => setMenuOpen(true)}>
+        <Pressable
+          testID={`message-${message.id}`}
+          accessibilityLabel={messageReadAloud((key) => kit.translator.t(key), {
+            text: message.text,
+            sender: message.userName ?? message.userId,
+            mine: message.userId === String(client.user?.id ?? ''),
+            failed: message.status === 'failed',
+          })}
+          onLongPress={() => setMenuOpen(true)}
+        >
           <Body2 fsClass="fs-mask">{message.text}</Body2>
           {message.status === 'failed' ? (
             <Caption3>{kit.translator.t('Error · Unsent')}</Caption3>

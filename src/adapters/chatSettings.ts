@@ -6,12 +6,35 @@ import type { ChatTranslator } from './chatTypes';
 
 export { SPANISH_MONTHS_SHORT, spanishChatTranslations };
 
-/** Registers the Spanish table and month names into one translation instance. */
-export function registerTranslationsInto(instance: ChatTranslator) {
+/**
+ * Registers the Spanish table and month names into one translation instance. `readAloud` holds
+ * the kit's own Spanish for what screen readers hear ("a11y/…" keys): registering a table
+ * replaces the kit's, and a missing key would be read out as the key itself.
+ */
+export function registerTranslationsInto(
+  instance: ChatTranslator,
+  readAloud: Record<string, string> = {},
+) {
+  const table = Object.keys(readAloud).length
+    ? { ...readAloud, ...spanishChatTranslations }
+    : spanishChatTranslations;
   return () =>
-    instance.registerTranslation('es', spanishChatTranslations, {
-      monthsShort: [...SPANISH_MONTHS_SHORT],
-    });
+    instance.registerTranslation('es', table, { monthsShort: [...SPANISH_MONTHS_SHORT] });
+}
+
+/** A message as a screen reader says it, in the kit's words: "Message from you. See you soon". */
+export function messageReadAloud(
+  t: (key: string) => string,
+  message: { text: string; sender: string; mine: boolean; failed?: boolean },
+): string {
+  const key = message.mine ? 'a11y/Message from you' : 'a11y/Message from {{sender}}';
+  const said = t(key);
+  const words = (said === key ? key.slice('a11y/'.length) : said).replace(
+    '{{sender}}',
+    message.sender,
+  );
+  const unsent = message.failed ? `. ${t('Error · Unsent')}` : '';
+  return `${words}. ${message.text}${unsent}`;
 }
 
 /** The chat kit's theme, given to every chat view. */

@@ -59,6 +59,29 @@ describe('MessageScreen', () => {
     expect(screen.getByTestId('image-picker')).toBeOnTheScreen();
   });
 
+  it('reads each message aloud with who wrote it, and an unsent one as unsent', async () => {
+    chatClient.seeds = {
+      'therapist-1': {
+        messages: [
+          { id: 'a', text: 'How was your week?', userId: 'p-1', userName: 'Jordan Lee' },
+          { id: 'b', text: 'Calmer, thanks.', userId: 'member-1' },
+          { id: 'c', text: 'See you Monday', userId: 'member-1', status: 'failed' },
+        ],
+      },
+    };
+    await signInAs('demo@corvandale.test');
+    open('therapist-1');
+    await waitFor(() => expect(screen.getByTestId('message-a')).toBeOnTheScreen());
+    expect(String(chatClient.user?.id)).toBe('member-1');
+    expect(
+      ['a', 'b', 'c'].map((id) => screen.getByTestId(`message-${id}`).props.accessibilityLabel),
+    ).toEqual([
+      'Message from Jordan Lee. How was your week?',
+      'Message from you. Calmer, thanks.',
+      'Message from you. See you Monday. Error · Unsent',
+    ]);
+  });
+
   it('a disabled provider channel: the card without a button, a locked input, no picker', async () => {
     await signInAs('demo@corvandale.test');
     open('provider-1');
