@@ -78,7 +78,7 @@ const availabilityRequests = () =>
   backend().state.requests.filter((r) => r.path.startsWith(`${BASE}availabilities`));
 
 type AvailabilityArgs = Parameters<typeof usePractitionerAvailability>[0];
-const lee: AvailabilityArgs = { id: 101, type: 'therapist', timezone: 'America/New_York' };
+const lee = { id: 101, type: 'therapist', timezone: 'America/New_York' } satisfies AvailabilityArgs;
 // The days the backend gives by its own clock, which is this process's.
 const daysNow = (zone: string) => Object.keys(availabilityIn(zone));
 
