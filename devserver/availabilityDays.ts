@@ -4,7 +4,8 @@
 import { TZDate } from '@date-fns/tz';
 
 const MINUTE = 60 * 1000;
-const DAY = 24 * 60 * MINUTE;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 export const SESSION_MINUTES = 50;
 
 // Practitioners keep east-coast office hours and one late west-coast slot.
@@ -34,13 +35,15 @@ function at(day: TZDate, [hour, minute]: [number, number], zone: string): number
   return new TZDate(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, zone).getTime();
 }
 
-/** The first Sunday of November after `now`: east-coast clocks go back an hour that night. */
+/** Noon of the first Sunday of November whose 2 AM change of the east-coast clocks is after `now`. */
 export function nextNovemberChange(now: number): TZDate {
   const year = new TZDate(now, OFFICE_ZONE).getFullYear();
   for (const candidate of [year, year + 1]) {
     const first = new TZDate(candidate, 10, 1, 12, 0, OFFICE_ZONE);
-    const sunday = new TZDate(candidate, 10, 1 + ((7 - first.getDay()) % 7), 12, 0, OFFICE_ZONE);
-    if (sunday.getTime() > now) return sunday;
+    const date = 1 + ((7 - first.getDay()) % 7);
+    // Midnight is still summer time, so 2 AM summer time is two real hours later.
+    const goesBack = new TZDate(candidate, 10, date, 0, 0, OFFICE_ZONE).getTime() + 2 * HOUR;
+    if (goesBack > now) return new TZDate(candidate, 10, date, 12, 0, OFFICE_ZONE);
   }
   throw new Error('unreachable');
 }
@@ -48,21 +51,23 @@ export function nextNovemberChange(now: number): TZDate {
 /** The starts of every bookable time, in order. */
 export function slotStarts(now = Date.now()): number[] {
   const starts: number[] = [];
-  const officeDay = (ahead: number) => new TZDate(now + ahead * DAY, OFFICE_ZONE);
+  // Days are counted on the east-coast calendar (noon, clear of any clock change), whatever the hour.
+  const today = new TZDate(now, OFFICE_ZONE);
+  const officeDay = (ahead: number) =>
+    new TZDate(today.getFullYear(), today.getMonth(), today.getDate() + ahead, 12, 0, OFFICE_ZONE);
   for (let i = 0; i < DAYS; i += 1) {
     const ahead = FIRST_DAY + i;
     const day = officeDay(ahead);
     if (i + 1 !== DAY_OFF) starts.push(...OFFICE_HOURS.map((time) => at(day, time, OFFICE_ZONE)));
-    // The evening slot lands on the next east-coast day; none before the day off or after the last.
-    if (i + 2 !== DAY_OFF && i + 1 !== DAY_OFF && i < DAYS - 1) {
-      const westDay = new TZDate(day.getTime(), EVENING_ZONE);
-      starts.push(at(westDay, EVENING, EVENING_ZONE));
-    }
+    // The evening slot, on the same date in the west, lands on the next east-coast day; none
+    // before the day off or after the last.
+    if (i + 2 !== DAY_OFF && i + 1 !== DAY_OFF && i < DAYS - 1)
+      starts.push(at(day, EVENING, EVENING_ZONE));
   }
-  // One day across the November change, so its times can be checked either side of it.
-  const change = nextNovemberChange(now);
-  const last = Math.max(...starts);
-  if (change.getTime() > last + DAY)
+  // One day across the November change, so its times can be checked either side of it, unless
+  // the week already holds the change.
+  const change = nextNovemberChange(Math.min(...starts));
+  if (change.getTime() > Math.max(...starts))
     starts.push(...OFFICE_HOURS.map((time) => at(change, time, OFFICE_ZONE)));
   return starts.sort((a, b) => a - b);
 }

@@ -60,6 +60,39 @@ describe('bookable times', () => {
     const nine = days[date].find((slot) => clock(slot.start, NEW_YORK).endsWith(' 9:00 AM'))!;
     expect(nine.start).toMatch(/T09:00:00\.000-05:00$/);
   });
+
+  // The week looks the same whatever the hour it is read, either side of either coast's midnight
+  // and of the November change; a week past this year's change gets next year's.
+  it.each([
+    ['at noon', '2027-01-04T12:00:00Z', '2027-01-06', '2027-11-07'],
+    ['just past east-coast midnight', '2027-01-04T05:13:00Z', '2027-01-06', '2027-11-07'],
+    ['late on the west coast', '2027-01-04T07:30:00Z', '2027-01-06', '2027-11-07'],
+    [
+      'late in the east, still evening in the west',
+      '2027-01-05T04:30:00Z',
+      '2027-01-06',
+      '2027-11-07',
+    ],
+    ['half an hour after the November change', '2027-11-07T06:30:00Z', '2027-11-09', '2028-11-05'],
+    ['half an hour before the November change', '2027-11-07T05:30:00Z', '2027-11-09', '2028-11-05'],
+    ['two days before the November change', '2027-11-05T12:00:00Z', '2027-11-07', '2028-11-05'],
+  ])('keep the same week read %s', (_n, at, firstDay, farDay) => {
+    const days = availabilityIn(NEW_YORK, Date.parse(at));
+    const times = (date: string, zone: string, list = days) =>
+      list[date].map((slot) => clock(slot.start, zone).slice(11));
+    const dates = Object.keys(days);
+    expect(dates[0]).toBe(firstDay);
+    expect(times(firstDay, NEW_YORK)).toEqual(['9:00 AM', '3:00 PM']);
+    expect(times(dates[1], NEW_YORK)).toEqual(['12:30 AM', '9:00 AM', '3:00 PM']);
+    expect(days[dates[2]]).toEqual([]);
+    expect(dates.at(-1)).toBe(farDay);
+    expect(dates).toHaveLength(8);
+    expect(times(firstDay, LOS_ANGELES, availabilityIn(LOS_ANGELES, Date.parse(at)))).toEqual([
+      '6:00 AM',
+      '12:00 PM',
+      '9:30 PM',
+    ]);
+  });
 });
 
 describe('booking, consent and the booker member over HTTP', () => {

@@ -249,8 +249,11 @@ describe('saving the pharmacy chosen from the search', () => {
     addFault(backend().state, fault);
     act(() => result.current.setPreferredPharmacy(chosen.sourceIdentifier, chosen));
     await waitFor(() => expect(shownOnSuccess).toBe('called'));
-    expect(result.current.pharmacy).toEqual(chosen);
-    expect(result.current.isLoading).toBe(false);
+    // The caller hears first; the hook draws the choice on its next render, not after the re-read.
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ pharmacy: chosen, isLoading: false }),
+    );
+    if (!fault.kind) expect(queryClient().isFetching()).toBe(1);
     if (fault.kind) {
       await waitFor(() => expect(sent('GET', PHARMACY_PATH)).toHaveLength(5));
       await waitFor(() => expect(queryClient().isFetching()).toBe(0));

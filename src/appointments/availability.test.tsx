@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { availabilityIn } from '@devserver/availabilityDays';
 import { addFault } from '@devserver/faults';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
@@ -77,7 +78,9 @@ const availabilityRequests = () =>
   backend().state.requests.filter((r) => r.path.startsWith(`${BASE}availabilities`));
 
 type AvailabilityArgs = Parameters<typeof usePractitionerAvailability>[0];
-const lee: AvailabilityArgs = { id: 101, type: 'therapist', timezone: 'America/New_York' };
+const lee = { id: 101, type: 'therapist', timezone: 'America/New_York' } satisfies AvailabilityArgs;
+// The days the backend gives by its own clock, which is this process's.
+const daysNow = (zone: string) => Object.keys(availabilityIn(zone));
 
 describe('practitioner availability', () => {
   beforeEach(() => session.signInAs('demo@corvandale.test'));
@@ -88,8 +91,10 @@ describe('practitioner availability', () => {
       wrapper: session.wrapper,
       initialProps: { ...lee, onSuccess },
     });
-    // A week of days and one far day across the November change.
-    await waitFor(() => expect(Object.keys(result.current.availabilities)).toHaveLength(8));
+    // A week of days and, unless the week holds it, one far day across the November change.
+    await waitFor(() =>
+      expect(Object.keys(result.current.availabilities)).toEqual(daysNow(lee.timezone)),
+    );
     const [request] = availabilityRequests();
     expect(request.path).toBe(
       `${BASE}availabilities/therapist-101?timezone=America%2FNew_York&type=therapist`,
@@ -157,8 +162,9 @@ describe('practitioner availability', () => {
       wrapper: session.wrapper,
       initialProps: lee,
     });
-    // A week of days and one far day across the November change.
-    await waitFor(() => expect(Object.keys(result.current.availabilities)).toHaveLength(8));
+    await waitFor(() =>
+      expect(Object.keys(result.current.availabilities)).toEqual(daysNow(lee.timezone)),
+    );
     const newYork = result.current.availabilities;
 
     addFault(backend().state, { path: `${BASE}availabilities/therapist-101`, delayMs: 200 });

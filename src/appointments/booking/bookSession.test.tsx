@@ -85,7 +85,7 @@ describe('the times of the booking screen', () => {
       practitioner_id: 'pr-131',
       practitioner_type: 'Therapist',
       start: cacheStart(),
-      end: expect.stringMatching(/T09:50:00\.000-05:00$/),
+      end: expect.stringMatching(/T09:50:00\.000-0[45]:00$/),
       slot_position: 0,
     });
 

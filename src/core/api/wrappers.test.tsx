@@ -150,7 +150,8 @@ describe('useQueryWithHeaders', () => {
       wrapper: setup().wrapper,
     });
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(result.current.error?.response?.status).toBe(401);
+    // The cache calls back before the hook draws the error.
+    await waitFor(() => expect(result.current.error?.response?.status).toBe(401));
     expect(requestsTo(PROBE)).toHaveLength(2);
     expect(signOut).not.toHaveBeenCalled();
   });

@@ -193,8 +193,8 @@ describe('signing in', () => {
 
     act(() => auth.signIn!(DEMO_MEMBER, onSuccess, onError));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(auth.signedIn).toBe(true));
 
-    expect(auth.signedIn).toBe(true);
     expect(auth.error).toBeUndefined();
     expect(onError).not.toHaveBeenCalled();
     const [request] = backend().state.requests;
@@ -211,20 +211,20 @@ describe('signing in', () => {
 
     act(() => auth.signIn!({ ...DEMO_MEMBER, password: 'wrong' }, onSuccess, onError));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    // The caller may hear before the provider has drawn the settled attempt.
+    await waitFor(() => expect(auth.error).toBe(onError.mock.calls[0][0]));
 
-    expect(auth.signedIn).toBe(false);
     expect(auth.isLoading).toBe(false);
+    expect(auth.signedIn).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
     expect((auth.error as { response: { status: number } }).response.status).toBe(401);
-    expect(onError.mock.calls[0][0]).toBe(auth.error);
     expect(view.getPathname()).toBe('/sign-in');
 
     addFault(backend().state, { path: SIGN_IN, delayMs: 300, times: 1 });
     act(() => auth.signIn!(DEMO_MEMBER));
     await waitFor(() => expect(auth.isLoading).toBe(true));
     expect(auth.error).toBeUndefined();
-    await waitFor(() => expect(auth.signedIn).toBe(true));
-    expect(auth.isLoading).toBe(false);
+    await waitFor(() => expect(auth).toMatchObject({ signedIn: true, isLoading: false }));
   });
 
   it('with two attempts in flight, only the latest caller hears back', async () => {

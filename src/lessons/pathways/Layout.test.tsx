@@ -36,7 +36,8 @@ async function continueOn(index: number, title = 'Continue') {
 async function openAt(path: string, activePage: number) {
   const rendered = open(path);
   await waitFor(() => expect(pager.setPage).toHaveBeenCalled());
-  expect(seen.store.activePage).toBe(activePage);
+  // The pager reports the move at once; the store draws it on its next render.
+  await waitFor(() => expect(seen.store.activePage).toBe(activePage));
   return rendered;
 }
 
