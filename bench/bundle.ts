@@ -16,6 +16,7 @@ import {
   type BudgetLine,
   type PackageShare,
 } from './bundleSizes';
+import { reportFigure } from './figures';
 
 const root = join(__dirname, '..');
 const outRoot = join(tmpdir(), 'corvandale-bench');
@@ -63,7 +64,7 @@ function report(bundles: string[]): PackageShare[] {
 }
 
 function check(label: string, bytes: number, line: BudgetLine): boolean {
-  const within = bytes <= line.limit;
+  const within = reportFigure(`${label} (bytes)`, bytes, line.limit);
   console.log(
     `  ${label.padEnd(22)} ${mb(bytes).padStart(9)}   budget ${mb(line.limit)}${within ? '' : '   OVER BUDGET'}`,
   );
@@ -77,8 +78,8 @@ const webDir = exportBuild('web');
 const web = findEntry(webDir, 'web');
 const start = startSet(webDir);
 console.log(`\nweb (${dirname(web)})`);
-ok = check('start set', start.bytes, budget.web.startBytes) && ok;
-ok = check('start set, gzip', start.gzipBytes, budget.web.startGzipBytes) && ok;
+ok = check('web start set', start.bytes, budget.web.startBytes) && ok;
+ok = check('web start set, gzip', start.gzipBytes, budget.web.startGzipBytes) && ok;
 for (const part of start.parts) {
   console.log(
     `    ${mb(part.bytes).padStart(9)}  ${mb(part.gzipBytes).padStart(9)} gzip  ${basename(part.file)}`,

@@ -18,3 +18,9 @@ export function figuresIn(output: string): Figure[] {
     return at < 0 ? [] : [JSON.parse(line.slice(at + FIGURE_PREFIX.length)) as Figure];
   });
 }
+
+/** Prints each named count of a bench's report against the count it must equal. */
+export function reportEach(report: Record<string, number>, bars: Record<string, number>) {
+  for (const [figure, bar] of Object.entries(bars))
+    reportFigure(figure, report[figure], bar, report[figure] === bar);
+}
