@@ -19,7 +19,13 @@ const appImports = {
   patterns: [
     adapterImports,
     {
-      group: ['@member/ui/*', '!@member/ui/theme', '!@member/ui/controls'],
+      // the month calendar stays out of the index: only its two screens should load its library
+      group: [
+        '@member/ui/*',
+        '!@member/ui/theme',
+        '!@member/ui/controls',
+        '!@member/ui/MonthCalendar',
+      ],
       message: "Design-system components come from '@member/ui' (tokens from '@member/ui/theme').",
     },
   ],

@@ -4,6 +4,8 @@ const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withoutUnusedChatLanguages } = require('./scripts/metroChatLanguages');
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer = {
@@ -23,6 +25,7 @@ config.resolver = {
     ),
     galleryFiles(),
   ),
+  resolveRequest: withoutUnusedChatLanguages(config.resolver.resolveRequest),
 };
 
 // EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's cache key does not

@@ -3,6 +3,7 @@
 // the screen is gone (sign-out). Run with `npm run bench:appointments`; prints the counts and
 // fails when a bar is missed.
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as realImmediate } from 'node:timers';
 
@@ -10,6 +11,8 @@ import { Service } from '@/core/api/Service';
 import type { AuthValue } from '@/core/providers/holders';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
+
+import { reportFigure } from './figures';
 
 const APP_DIR = join(__dirname, '..', 'src', 'app');
 
@@ -41,6 +44,15 @@ async function pass(ms: number) {
       for (let i = 0; i < 3; i += 1) await new Promise((resolve) => realImmediate(resolve));
     });
 }
+
+// Warm-up: every route module is transformed and loaded before the clock of the measured test
+// starts, so a cold transform cache on a busy machine costs the warm-up's limit, not the test's.
+beforeAll(() => {
+  const routes = readdirSync(APP_DIR, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    /\.tsx?$/.test(file),
+  );
+  for (const file of routes) jest.requireActual(join(APP_DIR, file));
+}, 240_000);
 
 it('reads each path once on opening, polls the programmes, and stops at sign-out', async () => {
   await Service.post('auth/sign_in')(DEMO_MEMBER, { noTokenHeaders: true });
@@ -74,7 +86,11 @@ it('reads each path once on opening, polls the programmes, and stops at sign-out
     ),
   );
   const repeated = Object.entries(opening).filter(([, count]) => count > 1);
+  reportFigure('paths read more than once on opening', repeated.length, 0);
+  // one programme poll every 10 s: 6 in 60 s, give or take the one at the edge
+  reportFigure('programme reads in 60 s', programmeReads, 7, Math.abs(programmeReads - 6) <= 1);
+  reportFigure('reads in 30 s after sign-out', afterSignOut, 0);
   expect(repeated).toEqual([]);
   expect(Math.abs(programmeReads - 6)).toBeLessThanOrEqual(1);
   expect(afterSignOut).toBe(0);
-});
+}, 120_000);

@@ -18,6 +18,8 @@ import { BOOKER_EMAIL } from '@devserver/bookerMember';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberRouter } from '@test/memberRouter';
 
+import { reportEach } from './figures';
+
 const backend = withApiClientBackend();
 const app = withMemberRouter(backend);
 const report: Record<string, number> = {};
@@ -53,11 +55,9 @@ it('going back to a zone already read shows its days at once and reads it again 
   await waitFor(() => expect(app.queryClient().isFetching()).toBe(0));
   report.backgroundReadsOnReturn = reads('America/New_York') - before;
 
-  expect(report).toMatchObject({
-    spinnersOnReturn: 0,
-    newYorkFirstTimeShownAtOnce: 1,
-    backgroundReadsOnReturn: 1,
-  });
+  const bars = { spinnersOnReturn: 0, newYorkFirstTimeShownAtOnce: 1, backgroundReadsOnReturn: 1 };
+  reportEach(report, bars);
+  expect(report).toMatchObject(bars);
 }, 60_000);
 
 it('a day of 48 times reports each once as it scrolls in, and scrolling redraws nothing', () => {
@@ -130,10 +130,12 @@ it('a day of 48 times reports each once as it scrolls in, and scrolling redraws 
   report.slotsReported = perSlot.size;
   report.mostReportsForOneSlot = Math.max(...perSlot.values());
 
-  expect(report).toMatchObject({
+  const bars = {
     redrawsPerScrollEvent: 0,
     reportsOnQuietScrolls: 0,
     slotsReported: SLOTS,
     mostReportsForOneSlot: 1,
-  });
+  };
+  reportEach(report, bars);
+  expect(report).toMatchObject(bars);
 });

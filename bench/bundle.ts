@@ -3,17 +3,20 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 import {
   bytesByPackage,
   findEntry,
-  gzipBytes,
+  LAZY_ONLY,
+  packagesIn,
   readBudget,
+  startSet,
   topPackages,
   type BudgetLine,
   type PackageShare,
 } from './bundleSizes';
+import { reportFigure } from './figures';
 
 const root = join(__dirname, '..');
 const outRoot = join(tmpdir(), 'corvandale-bench');
@@ -45,22 +48,23 @@ function exportBuild(platform: string): string {
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-function report(entry: string): PackageShare[] {
-  const mapFile = `${entry}.map`;
-  if (!existsSync(mapFile)) return [];
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const text = entry.endsWith('.js') ? readFileSync(entry, 'utf8') : undefined;
-  return topPackages(
-    bytesByPackage(
-      map,
-      text?.split('\n').map((line) => line.length),
-    ),
-    TOP,
-  );
+/** The largest packages of the given bundles, read from their source maps. */
+function report(bundles: string[]): PackageShare[] {
+  const totals = new Map<string, number>();
+  for (const bundle of bundles) {
+    const mapFile = `${bundle}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const text = bundle.endsWith('.js') ? readFileSync(bundle, 'utf8') : undefined;
+    const lines = text?.split('\n').map((line) => line.length);
+    for (const [name, bytes] of bytesByPackage(map, lines))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return topPackages(totals, TOP);
 }
 
 function check(label: string, bytes: number, line: BudgetLine): boolean {
-  const within = bytes <= line.limit;
+  const within = reportFigure(`${label} (bytes)`, bytes, line.limit);
   console.log(
     `  ${label.padEnd(22)} ${mb(bytes).padStart(9)}   budget ${mb(line.limit)}${within ? '' : '   OVER BUDGET'}`,
   );
@@ -70,24 +74,37 @@ function check(label: string, bytes: number, line: BudgetLine): boolean {
 const budget = readBudget();
 let ok = true;
 
-const web = findEntry(exportBuild('web'), 'web');
-const webBytes = readFileSync(web);
-console.log(`\nweb (${web})`);
-ok = check('entry', webBytes.length, budget.web.entryBytes) && ok;
-ok = check('entry, gzip', gzipBytes(webBytes), budget.web.entryGzipBytes) && ok;
-printLazyChunks(web);
-printTop(report(web));
+const webDir = exportBuild('web');
+const web = findEntry(webDir, 'web');
+const start = startSet(webDir);
+console.log(`\nweb (${dirname(web)})`);
+ok = check('web start set', start.bytes, budget.web.startBytes) && ok;
+ok = check('web start set, gzip', start.gzipBytes, budget.web.startGzipBytes) && ok;
+for (const part of start.parts) {
+  console.log(
+    `    ${mb(part.bytes).padStart(9)}  ${mb(part.gzipBytes).padStart(9)} gzip  ${basename(part.file)}`,
+  );
+}
+const early = LAZY_ONLY.filter((name) =>
+  packagesIn(start.parts.map((part) => part.file)).has(name),
+);
+if (early.length) {
+  ok = false;
+  console.log(`  LOADED AT START, meant to load lazily: ${early.join(', ')}`);
+}
+printLazyChunks(web, new Set(start.parts.map((part) => part.file)));
+printTop(report(start.parts.map((part) => part.file)));
 
 const android = findEntry(exportBuild('android'), 'android');
 console.log(`\nandroid (${android})`);
 ok = check('Hermes bytecode', statSync(android).size, budget.android.hermesBytecodeBytes) && ok;
-printTop(report(android));
+printTop(report([android]));
 
-/** Chunks split off by `import()`: they load when first used, not at start. */
-function printLazyChunks(entry: string) {
+/** Chunks split off by `import()` that index.html does not load: they load when first used. */
+function printLazyChunks(entry: string, atStart: Set<string>) {
   const dir = dirname(entry);
   const chunks = readdirSync(dir).filter(
-    (file) => file.endsWith('.js') && !file.startsWith('entry-'),
+    (file) => file.endsWith('.js') && !atStart.has(join(dir, file)),
   );
   for (const file of chunks) {
     console.log(`  lazy chunk ${mb(statSync(join(dir, file)).size)}  ${file}`);
@@ -95,7 +112,7 @@ function printLazyChunks(entry: string) {
 }
 
 function printTop(rows: PackageShare[]) {
-  console.log(`  largest ${rows.length} packages by share of the mapped bundle:`);
+  console.log(`  largest ${rows.length} packages by share of what is mapped:`);
   for (const { name, bytes, share } of rows) {
     console.log(`    ${(share * 100).toFixed(1).padStart(5)} %  ${mb(bytes).padStart(9)}  ${name}`);
   }

@@ -1,13 +1,13 @@
 // Size readings shared by the bundle benchmark and the browser suite's budget check.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export type BudgetLine = { limit: number; reason: string };
 export type Budget = {
-  web: { entryBytes: BudgetLine; entryGzipBytes: BudgetLine };
+  web: { startBytes: BudgetLine; startGzipBytes: BudgetLine };
   android: { hermesBytecodeBytes: BudgetLine };
-  browserTests: { webEntryBytes: BudgetLine; webEntryGzipBytes: BudgetLine };
+  browserTests: { webStartBytes: BudgetLine; webStartGzipBytes: BudgetLine };
 };
 
 export function readBudget(): Budget {
@@ -20,6 +20,48 @@ export function findEntry(exportDir: string, platform: string): string {
   const name = readdirSync(dir).find((file) => /^entry-.*\.(js|hbc)$/.test(file));
   if (!name) throw new Error(`No entry bundle in ${dir}`);
   return join(dir, name);
+}
+
+/** Every script a page of the web export loads before the app draws: its index.html's `<script src>`s. */
+export function startScripts(exportDir: string): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*?\bsrc=["']([^"']+)["']/g)].map(([, src]) => {
+    if (/^[a-z]+:|^\/\//i.test(src))
+      throw new Error(`index.html loads a script from elsewhere: ${src}`);
+    return join(exportDir, src.replace(/^\//, '').split(/[?#]/)[0]);
+  });
+  if (!scripts.length) throw new Error(`index.html in ${exportDir} loads no script`);
+  return scripts;
+}
+
+export type ScriptSize = { file: string; bytes: number; gzipBytes: number };
+
+/** The start scripts' sizes, each and added up (what the browser downloads, raw and gzipped). */
+export function startSet(exportDir: string) {
+  const parts: ScriptSize[] = startScripts(exportDir).map((file) => {
+    const text = readFileSync(file);
+    return { file, bytes: text.length, gzipBytes: gzipBytes(text) };
+  });
+  const sum = (key: 'bytes' | 'gzipBytes') => parts.reduce((total, part) => total + part[key], 0);
+  return { parts, bytes: sum('bytes'), gzipBytes: sum('gzipBytes') };
+}
+
+/**
+ * Libraries that only some screens use and that the web build must load with them, never at
+ * start: the month calendars' library and the packages only it brings.
+ */
+export const LAZY_ONLY = ['react-native-calendars', 'recyclerlistview', 'xdate', 'moment'];
+
+/** The packages whose code is in the given scripts, read from their source maps. */
+export function packagesIn(scripts: string[]): Set<string> {
+  const names = new Set<string>();
+  for (const script of scripts) {
+    const mapFile = `${script}.map`;
+    if (!existsSync(mapFile)) throw new Error(`No source map beside ${script}`);
+    const map: SourceMap = JSON.parse(readFileSync(mapFile, 'utf8'));
+    for (const source of map.sources) names.add(packageOf(source));
+  }
+  return names;
 }
 
 export function gzipBytes(buffer: Buffer): number {

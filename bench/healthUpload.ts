@@ -11,6 +11,8 @@ import {
   MIN_TIME_BETWEEN_STARTS,
 } from '../src/account/health/uploadLimiter';
 
+import { reportFigure } from './figures';
+
 const OWNER = 'bench@corvandale.test';
 
 type Run = { starts: number[]; answers: number[]; peak: number };
@@ -62,6 +64,13 @@ async function main() {
     `${held.starts.length} requests, peak in flight ${held.peak} (bar ${MAX_RUNNING}), ` +
       `21st start at ${twentyFirst.toFixed(0)} ms, first answer at ${firstAnswer.toFixed(0)} ms`,
   );
+  reportFigure(
+    'first to last start of 10 chunks, ms',
+    Math.round(spread),
+    Math.round(bound * 1.1),
+    pacedOk,
+  );
+  reportFigure('peak uploads in flight', held.peak, MAX_RUNNING, heldOk);
   if (!pacedOk || !heldOk) process.exitCode = 1;
 }
 

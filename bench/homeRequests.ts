@@ -3,6 +3,8 @@
 // the bar is one read of each of Home's records, none before the session, one poll per 10 s.
 import { benchSignedInPreview, type Seen } from './exportedPreview';
 
+import { reportFigure } from './figures';
+
 const READS = [
   'patient/current_patient',
   'patient/programs',
@@ -35,5 +37,6 @@ benchSignedInPreview(async ({ page, requests }) => {
   rows.push({ read: 'reads before sign-in', count: early.length, bar: 0 });
   rows.push({ read: `programme polls in ${POLL_WINDOW_MS / 1000} s`, count: polls, bar: 2 });
   console.table(rows);
+  for (const row of rows) reportFigure(row.read, row.count, row.bar, row.count === row.bar);
   return signedIn < 0 || rows.some((row) => row.count !== row.bar);
 });

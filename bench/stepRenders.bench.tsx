@@ -1,13 +1,16 @@
 // Render counts of step pages while the 50-page reading pathway is continued to its end. A page's
-// content counts once per drawing of its elements. Bar: 50 first drawings plus at most 2 per
-// Continue (the page left and the page reached). And while 100 characters are typed into a text
-// area on page 25 of a 50-page pathway; bar: no other page draws again.
+// content counts once per drawing of its elements. Bar: 50 first drawings and at most 5 more over
+// the 50 Continues (today none: a Continue draws no page again; one extra drawing per Continue
+// fails). And while 100 characters are typed into a text area on page 25 of a 50-page pathway;
+// bar: no other page draws again, and page 25 at most once per character.
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { pager } from '@/adapters/__mocks__/pager';
 import { LONG_READ_PAGES } from '@devserver/lessonTemplates';
 import { storedPathway, withPathwayScreen } from '@test/pathwayScreen';
+
+import { reportFigure } from './figures';
 
 const renders = { count: 0, byStep: {} as Record<string, number> };
 
@@ -43,11 +46,12 @@ it('continues the long pathway within the render bar', async () => {
   }
   expect(await screen.findByTestId('iop-lessons')).toBeTruthy();
   const later = renders.count - first;
-  const bar = LONG_READ_PAGES + 2 * continues;
+  const bar = LONG_READ_PAGES + 5;
   console.log(
     `step pages: ${first} first drawings, ${later} more over ${continues} Continues ` +
       `(${renders.count} in all; bar ${bar})`,
   );
+  reportFigure('step pages drawn over the long pathway', renders.count, bar);
   expect(first).toBe(LONG_READ_PAGES);
   expect(renders.count).toBeLessThanOrEqual(bar);
 }, 120_000);
@@ -87,5 +91,12 @@ it('typing into a text area on page 25 draws no other page', async () => {
         .map(([step, count]) => `step ${step} drawn ${count - (before[step] ?? 0)} more`)
         .join(', '),
   );
+  reportFigure(
+    'other pages drawn while typing',
+    redrawn.filter(([step]) => step !== '25').length,
+    0,
+  );
+  reportFigure('page 25 drawn while typing', renders.byStep['25'] - before['25'], typed.length);
   expect(redrawn.map(([step]) => step)).toEqual(['25']);
+  expect(renders.byStep['25'] - before['25']).toBeLessThanOrEqual(typed.length);
 }, 120_000);

@@ -13,6 +13,8 @@ import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
+import { reportEach } from './figures';
+
 const mockRenders = { cards: 0 };
 jest.mock('@member/ui', () => {
   const actual = jest.requireActual('@member/ui');
@@ -102,7 +104,9 @@ it('completing one task of 200 re-renders none of the other cards', async () => 
 
   view.unmount();
   mockOutsideRouter.on = false;
-  expect(report).toMatchObject({ cardRendersOnRemoval: 0, otherCardRendersOnCompletion: 0 });
+  const bars = { cardRendersOnRemoval: 0, otherCardRendersOnCompletion: 0 };
+  reportEach(report, bars);
+  expect(report).toMatchObject(bars);
 }, 120_000);
 
 it('scrolling 200 cards renders none of them, and each reports once', async () => {
@@ -153,9 +157,7 @@ it('scrolling 200 cards renders none of them, and each reports once', async () =
   report.cardsReported = perCard.size;
   report.mostReportsForOneCard = Math.max(...perCard.values());
 
-  expect(report).toMatchObject({
-    cardRendersPerScrollEvent: 0,
-    cardsReported: CARDS,
-    mostReportsForOneCard: 1,
-  });
+  const bars = { cardRendersPerScrollEvent: 0, cardsReported: CARDS, mostReportsForOneCard: 1 };
+  reportEach(report, bars);
+  expect(report).toMatchObject(bars);
 }, 120_000);

@@ -1,7 +1,9 @@
-// Counts for the Upcoming section with 500 upcoming bookings: reads per path at the backend, card
-// renders after a programme poll, and card renders after one booking changes.
+// Counts for the Upcoming section with 500 upcoming bookings: the cards and booking reads of the
+// first draw (bar: about a screenful, 7; the list draws 6 first), reads per path at the backend,
+// card renders after a programme poll, card renders after one booking changes, and the cards and
+// reads that follow a scroll down the list.
 // Run with `npm run bench:upcoming-cards`; prints the counts and fails when a bar is missed.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
@@ -11,6 +13,8 @@ import type { StoredBooking } from '@devserver/bookings';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
+
+import { reportFigure } from './figures';
 
 // Drawn without the router's test kit (its fake timers); the section only needs navigation.
 jest.mock('expo-router', () => ({
@@ -33,6 +37,7 @@ const backend = withApiClientBackend();
 const session = withMemberSession(backend);
 
 const COUNT = 500;
+const FIRST_DRAW_BAR = 7;
 const DEMO_ID = 1;
 
 const reads = () =>
@@ -75,7 +80,7 @@ const refetch = (path: string) =>
       .refetchQueries({ predicate: (q) => JSON.stringify(q.queryKey).includes(path) });
   });
 
-it('500 bookings: each record read once, a poll renders no card, a change renders its card', async () => {
+it('500 bookings: a screenful drawn and read first, more as it scrolls, each record read once, a poll renders no card, a change renders its card', async () => {
   backend().state.bookings.upcoming[DEMO_ID] = Array.from({ length: COUNT }, (_v, i) => seeded(i));
   backend().state.bookings.groupSessions[DEMO_ID] = [];
   await session.signInAs(DEMO_MEMBER.email);
@@ -115,6 +120,23 @@ it('500 bookings: each record read once, a poll renders no card, a change render
   await settle();
   await screen.findByText('Dana Brooks, LPC');
   const afterChange = { ...mockRenders };
+
+  // A scroll a few screens down: the list draws the cards there, and only their records are read.
+  const list = screen.getByTestId('upcoming-appointments-section');
+  const screenful = { width: 390, height: 800 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenful } } });
+  fireEvent(list, 'contentSizeChange', 390, COUNT * 300);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 4000 },
+      contentSize: { width: 390, height: COUNT * 300 },
+      layoutMeasurement: screenful,
+    },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await settle();
+  const scrolledCards = Object.keys(mockRenders).filter((id) => id.startsWith('appointment-card-'));
+  const scrolledReads = reads().filter((p) => /^patient\/bookings\/[^/]+$/.test(p));
   clock.mockRestore();
 
   const report = {
@@ -126,8 +148,21 @@ it('500 bookings: each record read once, a poll renders no card, a change render
     cardRendersAfterProgrammePoll: afterPoll,
     cardsRenderedAfterOneChange: Object.keys(afterChange).length,
     rendersOfChangedCard: afterChange['appointment-card-0'] ?? 0,
+    cardsDrawnAfterScroll: new Set([...cardsDrawn, ...scrolledCards]).size,
+    bookingRecordsReadAfterScroll: new Set(scrolledReads).size,
   };
   process.stdout.write(`\nupcoming cards bench: ${JSON.stringify(report, null, 2)}\n`);
+  reportFigure('cards drawn first (500 bookings)', report.cardsDrawn, FIRST_DRAW_BAR);
+  reportFigure('booking reads of the first draw', report.bookingRecordsRead, FIRST_DRAW_BAR);
+  reportFigure('most reads of one booking', report.mostReadsOfOneRecord, 1);
+  reportFigure('card renders after a programme poll', report.cardRendersAfterProgrammePoll, 0);
+  reportFigure('cards rendered after one change', report.cardsRenderedAfterOneChange, 1);
+  expect(report.cardsDrawn).toBeLessThanOrEqual(FIRST_DRAW_BAR);
+  expect(report.bookingRecordsRead).toBeLessThanOrEqual(FIRST_DRAW_BAR);
+  // scrolled to, more cards are drawn, each with its record read, and far from all 500
+  expect(report.cardsDrawnAfterScroll).toBeGreaterThan(report.cardsDrawn);
+  expect(report.cardsDrawnAfterScroll).toBeLessThan(COUNT / 4);
+  expect(report.bookingRecordsReadAfterScroll).toBe(report.cardsDrawnAfterScroll);
   expect(report).toMatchObject({
     mostReadsOfOneRecord: 1,
     repeatedReads: [],

@@ -19,6 +19,7 @@ import {
 
 import { useAvailableMakeupSessions } from './bookings';
 import { InactiveInsuranceModal } from './gates/InactiveInsuranceModal';
+import { ListScrollContext, type Scroller } from './listScroll';
 
 export const unstable_settings = { initialRouteName: 'upcoming' };
 
@@ -31,6 +32,14 @@ export const appointmentsTabs: Tab[] = [
 
 /** The Appointments screen's scroll view, for cards that scroll themselves into view. */
 export const appointmentsScreenScrollViewRef = createRef<ScrollView>();
+
+// The list that has taken the scrolling over, if one is drawn (`useOwnScrolling`).
+let listScroller: Scroller | undefined;
+
+/** The scroll view the member scrolls the Appointments tab with: a claiming list's, else the screen's. */
+export function appointmentsScroller(): ScrollView | null | undefined {
+  return listScroller?.() ?? appointmentsScreenScrollViewRef.current;
+}
 
 export const PROGRAMS_POLL_MS = 10000;
 const FADE_WIDTH = 30;
@@ -91,8 +100,22 @@ export function AppointmentsScreen() {
     if (showInsuranceModal) router.replace(pathname as never);
   };
 
-  // The past appointments are a long list that scrolls, and windows, by itself.
-  const listScrolls = activeTab === HISTORY_ROUTE;
+  // The past appointments, and the upcoming ones once drawn, are long lists that scroll, and
+  // window, by themselves.
+  const [claims, setClaims] = useState(0);
+  const claim = useCallback((scroller: Scroller) => {
+    listScroller = scroller;
+    setClaims((count) => count + 1);
+    return () => {
+      if (listScroller === scroller) listScroller = undefined;
+      setClaims((count) => count - 1);
+    };
+  }, []);
+  const listScroll = useMemo(
+    () => ({ claim, refreshControl: RefreshControl }),
+    [claim, RefreshControl],
+  );
+  const listScrolls = activeTab === HISTORY_ROUTE || claims > 0;
 
   return (
     <View style={styles.screen}>
@@ -123,7 +146,9 @@ export function AppointmentsScreen() {
           ) : null}
         </View>
         <Divider />
-        <Slot />
+        <ListScrollContext.Provider value={listScroll}>
+          <Slot />
+        </ListScrollContext.Provider>
       </ScrollView>
       <InactiveInsuranceModal visible={insuranceVisible} onClose={closeInsurance} />
     </View>

@@ -74,11 +74,14 @@ function UpcomingContent() {
     );
 
   return (
-    <>
-      <IOPGroupJoinableAppointment group={picks.groupProgram?.group} />
-      <ScheduleAppointmentsSection />
-      <UpcomingAppointmentsSection />
-    </>
+    <UpcomingAppointmentsSection
+      header={
+        <>
+          <IOPGroupJoinableAppointment group={picks.groupProgram?.group} />
+          <ScheduleAppointmentsSection />
+        </>
+      }
+    />
   );
 }
 

@@ -119,6 +119,17 @@ describe('the Upcoming tab', () => {
     expect(app.requests('GET', 'patient/groups')).toEqual([]);
   });
 
+  it('while the upcoming list is drawn it scrolls by itself and carries the refresh', async () => {
+    await open('demo@corvandale.test');
+    const list = await screen.findByTestId('upcoming-appointments-section');
+    const outer = screen.getByTestId('appointments-scroll-view');
+    await waitFor(() => expect(outer.props.scrollEnabled).toBe(false));
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(app.requests('GET', 'patient/upcoming_bookings')).toHaveLength(2));
+  });
+
   it('reads them for a member with one, and refreshes them with the rest', async () => {
     await open('iop@corvandale.test');
     await waitFor(() =>

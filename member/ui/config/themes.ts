@@ -1,8 +1,6 @@
-import { createThemeBuilder } from '@tamagui/theme-builder';
-
 import { colors } from '../theme/colors';
 
-const lightPalette = [
+export const lightPalette = [
   colors.transparent,
   colors.oxford.background,
   colors.oxford.lightTint,
@@ -19,7 +17,7 @@ const lightPalette = [
   colors.grey.dark,
 ];
 
-const darkPalette = [
+export const darkPalette = [
   'rgba(10,10,10,0)',
   '#050505',
   '#151515',
@@ -37,7 +35,7 @@ const darkPalette = [
 ];
 
 // Negative indices count from the palette's end; -0 is the last entry, not "transparent".
-const base = {
+export const base = {
   color1: 1,
   color2: 2,
   color3: 3,
@@ -74,12 +72,18 @@ const base = {
   shadowColorFocus: -3,
 };
 
+/**
+ * One theme from the template: each key takes the palette entry at its place, a negative place
+ * (and -0) counting from the palette's end. The kit's theme builder makes the same (themes.test.ts
+ * holds the two to each other); built here, the builder and its colour library stay out of the app.
+ */
+function themeOf<T extends Record<string, number>>(palette: string[], template: T) {
+  const at = (place: number) =>
+    palette[place < 0 || Object.is(place, -0) ? palette.length - 1 + place : place];
+  return Object.fromEntries(Object.entries(template).map(([key, place]) => [key, at(place)])) as {
+    [K in keyof T]: string;
+  };
+}
+
 /** Only the app's own two themes, so the web build carries no stock theme CSS. */
-export const themes = createThemeBuilder()
-  .addPalettes({ light: lightPalette, dark: darkPalette })
-  .addTemplates({ base })
-  .addThemes({
-    light: { template: 'base', palette: 'light' },
-    dark: { template: 'base', palette: 'dark' },
-  })
-  .build();
+export const themes = { light: themeOf(lightPalette, base), dark: themeOf(darkPalette, base) };

@@ -1,7 +1,8 @@
 // The pacing of health-sample uploads: one limiter per endpoint for the app's lifetime, so two
 // uploads of one kind share it. Each job belongs to the member who queued it: a job that comes up
 // after that member signed out is dropped unsent, and signing out empties the queue.
-import Bottleneck from 'bottleneck';
+// The library's own build without its clustering (shared Redis queues), which the app never uses.
+import Bottleneck from 'bottleneck/light';
 
 export const MIN_TIME_BETWEEN_STARTS = 250;
 export const MAX_RUNNING = 20;

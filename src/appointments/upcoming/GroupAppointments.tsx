@@ -19,7 +19,7 @@ import { Routes } from '@/core/navigation/Routes';
 import type { PatientProgram, ProgramGroup } from '@/core/patient/types';
 import { scrollToComponent } from '@/core/utils';
 
-import { appointmentsScreenScrollViewRef } from '../AppointmentsScreen';
+import { appointmentsScroller } from '../AppointmentsScreen';
 import { useAvailableMakeupSessions } from '../bookings';
 
 const enrolled = (program: PatientProgram | undefined) => program?.status === ENROLLMENT_CONFIRMED;
@@ -111,7 +111,7 @@ export function BookMakeupSessionCard({
   useEffect(() => {
     if (!hasBookedMakeupSession) return;
     const frame = requestAnimationFrame(() =>
-      scrollToComponent(appointmentsScreenScrollViewRef.current, card.current),
+      scrollToComponent(appointmentsScroller(), card.current),
     );
     return () => cancelAnimationFrame(frame);
   }, [hasBookedMakeupSession]);

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+
+import { MonthCalendar } from '@member/ui/MonthCalendar';
 
 import { appTheme } from '@member/ui/theme';
 
@@ -38,7 +40,7 @@ export function CalendarView({
     [markedDates, today, showTodayStyled],
   );
   return (
-    <Calendar
+    <MonthCalendar
       testID="calendar"
       current={current}
       markingType="custom"

@@ -10,7 +10,7 @@ import { useRecoveryCheckinData } from '@/core/hooks';
 import { Routes } from '@/core/navigation/Routes';
 
 import { BadgeCard } from './BadgeCard';
-import { MonthCalendar } from './MonthCalendar';
+import { CalendarView } from './CalendarView';
 import { dayKey, getMarkedDates, localDay, monthBounds } from './recoveryDates';
 
 export function RecoveryTab() {
@@ -49,7 +49,7 @@ export function RecoveryTab() {
               number={data.badge?.totalCheckins}
             />
           </View>
-          <MonthCalendar
+          <CalendarView
             current={dayKey(month)}
             markedDates={getMarkedDates({
               ...data,

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+
+import { MonthCalendar } from '@member/ui/MonthCalendar';
 
 import { appTheme } from '@member/ui/theme';
 
@@ -42,7 +44,7 @@ export function CalendarSelectView({
   const earliest = isDayText(value) ? value : undefined;
   const markedDates = useMemo(() => calendarMarks(stepAnswer, earliest), [stepAnswer, earliest]);
   return (
-    <Calendar
+    <MonthCalendar
       testID="calendar-select"
       current={today}
       minDate={earliest}

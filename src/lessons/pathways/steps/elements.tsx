@@ -10,7 +10,7 @@ import type { PathwayStep, PathwayStepElement, StepAnswerValue } from '@/lessons
 import { iconsMap, pictureFor } from '@/lessons/lessons/iconsMap';
 
 import { IconMultiSelect, MultiSelect, MultiText, SingleSelect, TextArea } from './answerElements';
-import { CalendarSelect } from './CalendarSelect';
+import { CalendarSelectView } from './CalendarSelectView';
 import { DatePickerSelect } from './DatePickerSelect';
 import {
   AlternatingContentCard,
@@ -186,7 +186,7 @@ export const stepElements: Record<string, ComponentType<ElementProps>> = {
   DynamicCard,
   DynamicColumn,
   Link,
-  CalendarSelect,
+  CalendarSelect: CalendarSelectView,
 };
 
 export function elementFor(type: unknown): ComponentType<ElementProps> | undefined {
