@@ -21,6 +21,8 @@ import { withApiClientBackend } from '@test/backend';
 import { CALL, renderCallOverlay } from '@test/callOverlay';
 import { withMemberSession } from '@test/memberSession';
 
+import { reportFigure } from './figures';
+
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 // A tile's name badge is drawn exactly when its tile is: counting badges counts tile renders.
@@ -45,7 +47,31 @@ const backend = withApiClientBackend();
 const session = withMemberSession(backend);
 
 const counts: Record<string, number> = {};
+// Each count against its bar, for the bench table: the bars are the counts the checks below hold.
+const bars: Record<string, number> = {
+  participantsListed: 50,
+  droppedUpdates: 0,
+  'onCallsPerChange.callObject': dailyEvents.length,
+  'onCallsPerChange.record': 0,
+  'onCallsPerChange.flags': 0,
+  'onCallsPerChange.callState': 0,
+  rendersDuringDrag: 0,
+  tilesRedrawnPerUpdate: 1,
+  statsRequestsPerMinuteJoined: 12,
+  statsRequestsPerMinuteMinimised: 0,
+  statsRequestsPerMinuteChatOpen: 0,
+};
 afterAll(() => {
+  for (const [figure, value] of Object.entries(counts))
+    if (figure in bars)
+      reportFigure(
+        figure,
+        value,
+        bars[figure],
+        figure === 'participantsListed' || figure === 'statsRequestsPerMinuteJoined'
+          ? value === bars[figure]
+          : value <= bars[figure],
+      );
   console.log(`call benchmark\n${JSON.stringify(counts, null, 2)}`);
 });
 
