@@ -118,6 +118,9 @@ test('a retaken lesson shows its own pictures', async ({ page }) => {
     summaryPath(3102, 'coping-with-a-mental-health-crisis', 'Coping with a Mental Health Crisis'),
   );
   await expect(page.getByText('Use your plan before the moment peaks.')).toBeVisible();
+  // The app's own button, tall enough to read and press, not the kit's squeezed one.
+  const retake = page.getByRole('button', { name: 'retake lesson' });
+  expect((await retake.boundingBox())?.height).toBeGreaterThanOrEqual(44);
   await page.getByText('retake lesson').click();
 
   await expect(page.getByText('Noticing the signs of a crisis')).toBeVisible();

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, LinearGradient } from '@member/ui';
-import { ScreenBackButton } from '@member/ui/controls';
+import { LinearGradient } from '@member/ui';
+import { Button, ScreenBackButton } from '@member/ui/controls';
 import { spaces } from '@member/ui/theme';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -72,9 +72,7 @@ export function LessonAssignment() {
       </ScrollView>
       {isLoading ? null : (
         <View style={styles.footer}>
-          <Button width="100%" onPress={retake}>
-            retake lesson
-          </Button>
+          <Button title="retake lesson" onPress={retake} style={styles.retake} />
         </View>
       )}
     </LinearGradient>
@@ -85,4 +83,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: spaces.$4 },
   footer: { padding: spaces.$4 },
+  retake: { width: '100%' },
 });
