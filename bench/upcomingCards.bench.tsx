@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
 import { AnalyticsPipelineContext, FeatureContext } from '@/core/providers/holders';
 import { UpcomingAppointmentsSection } from '@/appointments/upcoming/UpcomingAppointmentsSection';
-import type { StoredBooking } from '@devserver/bookings';
+import { storedBooking, type StoredBooking } from '@devserver/bookings';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
@@ -48,25 +48,15 @@ const reads = () =>
 const totalRenders = () => Object.values(mockRenders).reduce((sum, n) => sum + n, 0);
 const resetRenders = () => Object.keys(mockRenders).forEach((key) => delete mockRenders[key]);
 
-const seeded = (i: number): StoredBooking => ({
-  id: 90000 + i,
-  starts_in_minutes: 2 * 24 * 60 + i * 60,
-  duration_minutes: 50,
-  timezone: 'America/New_York',
-  is_cancelable: true,
-  is_reschedulable: true,
-  late_cancellation_fee: '$0.00',
-  no_show_fee: '$0.00',
-  makeup: false,
-  initial: false,
-  recurring: null,
-  practitioner_type: 'Therapist',
-  practitioner_name: 'Jordan Lee, LCSW',
-  practitioner_id: 101,
-  program_name: 'Therapy',
-  patient_name: 'Ana Demo',
-  case_id: 1001,
-});
+const seeded = (i: number): StoredBooking =>
+  storedBooking(90000 + i, 2 * 24 * 60 + i * 60, {
+    practitioner_type: 'Therapist',
+    practitioner_name: 'Jordan Lee, LCSW',
+    practitioner_id: 101,
+    program_name: 'Therapy',
+    patient_name: 'Ana Demo',
+    case_id: 1001,
+  });
 
 async function settle() {
   await waitFor(() => expect(session.queryClient().isFetching()).toBe(0), { timeout: 60000 });

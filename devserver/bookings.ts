@@ -28,7 +28,8 @@ export type BookingsState = {
 const FEE_NONE = '$0.00';
 const FEE = '$150.00';
 
-const booking = (id: number, startsIn: number, fields: Row): StoredBooking => ({
+/** An upcoming booking: cancelable, no fees, not recurring, unless `fields` say otherwise. */
+export const storedBooking = (id: number, startsIn: number, fields: Row): StoredBooking => ({
   id,
   starts_in_minutes: startsIn,
   duration_minutes: 50,
@@ -71,7 +72,7 @@ const HOUR = 60;
 const DAY = 24 * HOUR;
 
 const session = (id: number, groupId: number, startsIn: number, fields: Row = {}): StoredBooking =>
-  booking(id, startsIn, {
+  storedBooking(id, startsIn, {
     duration_minutes: 90,
     group_id: groupId,
     conference_id: `group-${groupId}-${id}`,
@@ -86,12 +87,12 @@ export function seedBookings(): BookingsState {
       // demo@: only sessions with its therapist, all in the member's zone; one can be joined now.
       // A series names its weekday from the booking's own start when read.
       1: [
-        booking(7001, -10, {
+        storedBooking(7001, -10, {
           ...withLee,
           conference_id: 'conf-7001',
           recurring: { next_booking_date: '', frequency: 'weekly' },
         }),
-        booking(7002, 23 * HOUR, {
+        storedBooking(7002, 23 * HOUR, {
           ...withLee,
           is_cancelable: false,
           no_show_fee: FEE,
@@ -99,7 +100,7 @@ export function seedBookings(): BookingsState {
           conference_id: 'conf-7002',
           recurring: { next_booking_date: '', frequency: 'biweekly' },
         }),
-        booking(7003, 3 * DAY, {
+        storedBooking(7003, 3 * DAY, {
           ...withLee,
           conference_id: 'conf-7003',
           recurring: { next_booking_date: '', frequency: 'weekly' },
@@ -107,7 +108,7 @@ export function seedBookings(): BookingsState {
       ],
       // teen@: the provider appointments.
       2: [
-        booking(7101, 3 * DAY, {
+        storedBooking(7101, 3 * DAY, {
           ...withHarris,
           timezone: 'America/Phoenix',
           no_show_fee: FEE,
@@ -117,7 +118,7 @@ export function seedBookings(): BookingsState {
         }),
       ],
       66: [
-        booking(7601, 2 * DAY, {
+        storedBooking(7601, 2 * DAY, {
           ...withBrooks,
           patient_name: 'Fay Slots',
           case_id: 1066,

@@ -3,7 +3,7 @@
 // parallel never share the choice), the failed-payment and reassignment gates in front of
 // "Book now", and the preparation route, which completes its member's preparation tasks. Stored
 // snake_case; ids 94 to 99 stay clear of the other fixture members.
-import type { StoredBooking } from './bookings';
+import { storedBooking, type StoredBooking } from './bookings';
 import {
   bookingPermissions,
   memberProfile,
@@ -121,26 +121,16 @@ export function flowMemberTasks(): Record<number, Task[]> {
 const DAY = 24 * 60;
 
 // A follow-up session three days ahead, so its confirmation asks before opting out.
-const session = (id: number, memberId: number): StoredBooking => ({
-  id,
-  starts_in_minutes: 3 * DAY,
-  duration_minutes: 50,
-  timezone: 'America/New_York',
-  is_cancelable: true,
-  is_reschedulable: true,
-  late_cancellation_fee: '$0.00',
-  no_show_fee: '$0.00',
-  makeup: false,
-  initial: false,
-  recurring: null,
-  practitioner_type: 'Therapist',
-  practitioner_name: THERAPIST.display_name,
-  practitioner_id: THERAPIST.id,
-  program_name: 'Therapy',
-  patient_name: 'Cleo Flow',
-  case_id: 1000 + memberId,
-  conference_id: `conf-${id}`,
-});
+const session = (id: number, memberId: number): StoredBooking =>
+  storedBooking(id, 3 * DAY, {
+    practitioner_type: 'Therapist',
+    practitioner_name: THERAPIST.display_name,
+    practitioner_id: THERAPIST.id,
+    program_name: 'Therapy',
+    patient_name: 'Cleo Flow',
+    case_id: 1000 + memberId,
+    conference_id: `conf-${id}`,
+  });
 
 export function flowMemberBookings(): Record<number, StoredBooking[]> {
   return {
