@@ -133,6 +133,8 @@ export type RefusingBackend = {
   adapter: AxiosAdapter;
   /** Every request the app tried, with the (possibly fake) clock's time it was handed over. */
   sent: { method: string; path: string; at: number }[];
+  /** Resolves once every request tried so far has been refused, however busy the machine is. */
+  settled: () => Promise<void>;
 };
 
 /** A backend that is down: each request is refused by the machine, over real HTTP. */
@@ -155,12 +157,19 @@ export async function refusingBackend(): Promise<RefusingBackend> {
     });
     target.protocol = 'http:';
     target.host = `127.0.0.1:${port}`;
-    return httpAdapter({
+    const reply = httpAdapter({
       ...config,
       baseURL: undefined,
       url: target.toString(),
       params: undefined,
     });
+    inFlight.add(reply);
+    void reply.catch(() => {}).finally(() => inFlight.delete(reply));
+    return reply;
   };
-  return { adapter, sent };
+  const inFlight = new Set<Promise<unknown>>();
+  const settled = async () => {
+    while (inFlight.size) await Promise.allSettled([...inFlight]);
+  };
+  return { adapter, sent, settled };
 }

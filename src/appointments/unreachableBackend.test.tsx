@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
@@ -16,8 +16,11 @@ import {
 import { UpcomingAppointmentsScreen } from './UpcomingAppointmentsScreen';
 
 // The router's renderer runs on fake timers; refused connections still come back over the real
-// event loop, so each step of fake time lets a few real turns pass.
+// event loop, so each step of fake time waits for them, with a few real turns either side.
 const realImmediate = setImmediate;
+const realTurns = async (count: number) => {
+  for (let turn = 0; turn < count; turn++) await new Promise((resolve) => realImmediate(resolve));
+};
 const STEP_MS = 100;
 // A read and its three retries, with the cache's back-off of 1, 2 and 4 s between attempts.
 const RETRIES_MS = 1000 + 2000 + 4000;
@@ -61,10 +64,26 @@ async function passTime(ms: number, check: () => void) {
   for (let spent = 0; spent < ms; spent += STEP_MS) {
     await act(async () => {
       jest.advanceTimersByTime(STEP_MS);
-      for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => realImmediate(resolve));
+      await realTurns(5);
+      await down.settled();
+      await realTurns(5);
     });
     check();
   }
+}
+
+/** Steps fake time, each refusal come back, until `check` holds; fails if it never does. */
+async function passUntil(ms: number, check: () => void) {
+  let last: unknown;
+  for (let spent = 0; spent <= ms; spent += STEP_MS) {
+    try {
+      return check();
+    } catch (error) {
+      last = error;
+    }
+    await passTime(STEP_MS, () => {});
+  }
+  throw last;
 }
 
 const failureStates = [
@@ -82,10 +101,7 @@ describe('with the backend refusing connections', () => {
     async (_case, path, failureState) => {
       await openWithBackendDown(path);
       expect(spinner()).toBeOnTheScreen();
-      await waitFor(() => expect(failureState()).toBeOnTheScreen(), {
-        timeout: RETRIES_MS + 1000,
-        interval: STEP_MS,
-      });
+      await passUntil(RETRIES_MS + 1000, () => expect(failureState()).toBeOnTheScreen());
       expect(spinner()).toBeNull();
 
       // The next poll of the programmes, and its retries, fail as well.
@@ -102,10 +118,9 @@ describe('with the backend refusing connections', () => {
 
   it('Past keeps its error state while it reads again, from Try Again or on coming back', async () => {
     await openWithBackendDown('/appointments/history');
-    await waitFor(() => expect(screen.getByText('Try Again')).toBeOnTheScreen(), {
-      timeout: RETRIES_MS + 1000,
-      interval: STEP_MS,
-    });
+    await passUntil(RETRIES_MS + 1000, () =>
+      expect(screen.getByText('Try Again')).toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByText('Try Again'));
     await passTime(STEP_MS, () => {});
     expect(screen.getByRole('button', { name: 'Loading...' })).toBeDisabled();
