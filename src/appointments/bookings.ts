@@ -8,7 +8,7 @@ import { useInfiniteQueryWithHeaders } from '@/core/api/useInfiniteQueryWithHead
 import { type QueryWithHeadersOptions, useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
 import { GROUP_THERAPIST } from '@/core/constants';
 import { formatInTimeZone } from '@/core/time/timezones';
-import { encodeSegment } from '@/core/webRoutes/webAddress';
+import { idSegment } from '@/core/webRoutes/webAddress';
 
 export type Booking = {
   id?: number | string;
@@ -197,8 +197,7 @@ export const READ_FRESH_MS = 10000;
 
 /** The path of one record, or null when the id cannot stay one segment. */
 function recordPath(base: string, id: unknown): string | null {
-  if (id === null || id === undefined || id === '') return null;
-  const segment = encodeSegment(String(id));
+  const segment = idSegment(id);
   return segment ? `${base}/${segment}` : null;
 }
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { toQueryKey } from '@/core/api/queryRules';
 import { Service } from '@/core/api/Service';
 import { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
-import { encodeSegment } from '@/core/webRoutes/webAddress';
+import { idSegment } from '@/core/webRoutes/webAddress';
 
 import { GROUP_SESSIONS_PATH, MAKEUP_SESSIONS_PATH } from '../bookings';
 
@@ -28,8 +28,7 @@ export type JoinMakeupSessionVariables = {
 
 /** The join path of a group, or null when its id cannot stay one path segment. */
 export function joinMakeupSessionPath(groupId: unknown): string | null {
-  if (groupId === null || groupId === undefined || groupId === '') return null;
-  const segment = encodeSegment(String(groupId));
+  const segment = idSegment(groupId);
   return segment ? `patient/groups/${segment}/join_makeup_session` : null;
 }
 

@@ -6,7 +6,7 @@ import { useConferenceServiceDataEndpointFeature } from '@/core/flags/useFeature
 import { Routes } from '@/core/navigation/Routes';
 import { Log } from '@/core/observability/monitoring';
 import { useConferenceContext } from '@/core/providers/holders';
-import { encodeSegment } from '@/core/webRoutes/webAddress';
+import { idSegment } from '@/core/webRoutes/webAddress';
 
 import type { ConferenceBooking } from './callTypes';
 
@@ -14,8 +14,7 @@ export const SERVICE_DATA_PATH = 'patient/conferences/service_data';
 
 /** The join path of a conference, or null when its id cannot stay one path segment. */
 export function joinPath(conferenceId: unknown): string | null {
-  if (conferenceId === null || conferenceId === undefined || conferenceId === '') return null;
-  const segment = encodeSegment(String(conferenceId));
+  const segment = idSegment(conferenceId);
   return segment ? `patient/conferences/${segment}/join` : null;
 }
 

@@ -1,10 +1,9 @@
 import { useQueryWithHeaders } from '@/core/api/useQueryWithHeaders';
-import { encodeSegment } from '@/core/webRoutes/webAddress';
+import { idSegment } from '@/core/webRoutes/webAddress';
 
 /** The path of a booking's room, or null when the id cannot stay one path segment. */
 export function participantsPath(id: unknown): string | null {
-  if (id === null || id === undefined || id === '') return null;
-  const segment = encodeSegment(String(id));
+  const segment = idSegment(id);
   return segment ? `patient/bookings/${segment}/participants` : null;
 }
 

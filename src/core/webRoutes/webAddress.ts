@@ -22,6 +22,12 @@ export function encodeSegment(value: string): string | null {
   return encodeURIComponent(value);
 }
 
+/** A record id as one path segment; null without an id, or when it cannot stay one segment. */
+export function idSegment(id: unknown): string | null {
+  if (id === null || id === undefined || id === '') return null;
+  return encodeSegment(String(id));
+}
+
 export function encodeQueryValue(value: string): string {
   return encodeURIComponent(value);
 }
