@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
 import { AnalyticsPipelineContext, FeatureContext } from '@/core/providers/holders';
 import { UpcomingAppointmentsSection } from '@/appointments/upcoming/UpcomingAppointmentsSection';
-import { storedBooking, type StoredBooking } from '@devserver/bookings';
+import { storedBooking, withLee, type StoredBooking } from '@devserver/bookings';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
@@ -49,14 +49,7 @@ const totalRenders = () => Object.values(mockRenders).reduce((sum, n) => sum + n
 const resetRenders = () => Object.keys(mockRenders).forEach((key) => delete mockRenders[key]);
 
 const seeded = (i: number): StoredBooking =>
-  storedBooking(90000 + i, 2 * 24 * 60 + i * 60, {
-    practitioner_type: 'Therapist',
-    practitioner_name: 'Jordan Lee, LCSW',
-    practitioner_id: 101,
-    program_name: 'Therapy',
-    patient_name: 'Ana Demo',
-    case_id: 1001,
-  });
+  storedBooking(90000 + i, 2 * 24 * 60 + i * 60, withLee);
 
 async function settle() {
   await waitFor(() => expect(session.queryClient().isFetching()).toBe(0), { timeout: 60000 });

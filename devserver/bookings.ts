@@ -44,7 +44,8 @@ export const storedBooking = (id: number, startsIn: number, fields: Row): Stored
   ...fields,
 });
 
-const withLee = {
+/** The demo member's therapy sessions: with their therapist, in their programme. */
+export const withLee = {
   practitioner_type: 'Therapist',
   practitioner_name: 'Jordan Lee, LCSW',
   practitioner_id: 101,

@@ -64,20 +64,16 @@ function careChannels(
   fields: { therapist?: ChannelFields; provider?: ChannelFields } = {},
 ): Record<string, Channel> {
   const channels: Record<string, Channel> = {};
-  if (team.therapist)
-    channels.therapist = channel(
-      `therapist-${memberId}`,
-      'therapist',
-      String(team.therapist.display_name),
-      fields.therapist,
-    );
-  if (team.provider)
-    channels.provider = channel(
-      `provider-${memberId}`,
-      'provider',
-      String(team.provider.display_name),
-      fields.provider,
-    );
+  for (const role of ['therapist', 'provider'] as const) {
+    const person = team[role];
+    if (person)
+      channels[role] = channel(
+        `${role}-${memberId}`,
+        role,
+        String(person.display_name),
+        fields[role],
+      );
+  }
   return channels;
 }
 

@@ -1,12 +1,12 @@
 // A signed-in app against the test backend: each test starts from the seeded backend, no stored
 // token and an empty cache, and signs the app's client in as one of the backend's members.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { config, UIProvider } from '@member/ui';
 
 import { secureStore } from '@/adapters/__mocks__/secureStore';
-import { withKeyDefaults } from '@/core/api/keyDefaults';
+import { createQueryClient } from '@/core/api/queryClient';
 import { Service } from '@/core/api/Service';
 import { AuthContext } from '@/core/providers/holders';
 import { useApiTokenStore } from '@/core/session/useApiTokenStore';
@@ -24,9 +24,8 @@ export function withMemberSession(backend: () => TestBackend) {
     secureStore.reset();
     useApiTokenStore.setState({ token: {} });
     signOut = jest.fn(async () => {});
-    queryClient = withKeyDefaults(
-      new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }),
-    );
+    // The test setup's client: no retries, nothing dropped, the app's key rules.
+    queryClient = createQueryClient();
   });
   afterEach(() => queryClient.clear());
 

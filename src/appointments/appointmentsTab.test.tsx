@@ -2,24 +2,15 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
+import { appointmentsTabRoutes } from '@test/appointmentsTab';
 import { withApiClientBackend } from '@test/backend';
 import { landing, withMemberRouter } from '@test/memberRouter';
-
-import { AppointmentsLayout, unstable_settings as layoutSettings } from './AppointmentsLayout';
-import { AppointmentsScreen, unstable_settings as screenSettings } from './AppointmentsScreen';
-import { UpcomingAppointmentsScreen } from './UpcomingAppointmentsScreen';
 
 const backend = withApiClientBackend();
 const app = withMemberRouter(backend);
 
 const routes = {
-  index: landing('home'),
-  '(appointments)/_layout': { default: AppointmentsLayout, unstable_settings: layoutSettings },
-  '(appointments)/appointments/_layout': {
-    default: AppointmentsScreen,
-    unstable_settings: screenSettings,
-  },
-  '(appointments)/appointments/upcoming': UpcomingAppointmentsScreen,
+  ...appointmentsTabRoutes,
   '(appointments)/appointments/history': landing('history'),
   '(appointments)/appointments/elsewhere': landing('elsewhere'),
   'schedule/[type]': landing('schedule'),

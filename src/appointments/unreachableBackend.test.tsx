@@ -3,17 +3,12 @@ import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/api/apiClient';
+import { appointmentsTabRoutes } from '@test/appointmentsTab';
 import { refusingBackend, withApiClientBackend, type RefusingBackend } from '@test/backend';
-import { landing, withMemberRouter } from '@test/memberRouter';
+import { withMemberRouter } from '@test/memberRouter';
 
 import { AppointmentsHistoryScreen } from './AppointmentsHistoryScreen';
-import { AppointmentsLayout, unstable_settings as layoutSettings } from './AppointmentsLayout';
-import {
-  AppointmentsScreen,
-  PROGRAMS_POLL_MS,
-  unstable_settings as screenSettings,
-} from './AppointmentsScreen';
-import { UpcomingAppointmentsScreen } from './UpcomingAppointmentsScreen';
+import { PROGRAMS_POLL_MS } from './AppointmentsScreen';
 
 // The router's renderer runs on fake timers; refused connections still come back over the real
 // event loop, so each step of fake time waits for them, with a few real turns either side.
@@ -31,13 +26,7 @@ const backend = withApiClientBackend();
 const app = withMemberRouter(backend);
 
 const routes = {
-  index: landing('home'),
-  '(appointments)/_layout': { default: AppointmentsLayout, unstable_settings: layoutSettings },
-  '(appointments)/appointments/_layout': {
-    default: AppointmentsScreen,
-    unstable_settings: screenSettings,
-  },
-  '(appointments)/appointments/upcoming': UpcomingAppointmentsScreen,
+  ...appointmentsTabRoutes,
   '(appointments)/appointments/history': AppointmentsHistoryScreen,
 } as never;
 
