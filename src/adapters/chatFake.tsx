@@ -100,6 +100,8 @@ export class FakeChatClient implements ChatClient {
   seeds: Record<string, FakeChannelSeed> = {};
   watchFailures = new Map<string, Error>();
   connectFailure?: Error;
+  /** A disconnect that fails once the user is already gone, as the service's socket close can. */
+  disconnectFailure?: Error;
   /** Events reported so far; views redraw from it. */
   eventCount = 0;
   private channels = new Map<string, FakeChatChannel>();
@@ -150,6 +152,7 @@ export class FakeChatClient implements ChatClient {
     this.connecting = undefined;
     // The service's client forgets its channels with the user.
     this.channels.clear();
+    if (this.disconnectFailure) throw this.disconnectFailure;
   }
 
   /** The connection's own work, once the user is set (the preview reads its seeds here). */
@@ -224,6 +227,7 @@ export class FakeChatClient implements ChatClient {
     this.seeds = {};
     this.watchFailures.clear();
     this.connectFailure = undefined;
+    this.disconnectFailure = undefined;
     this.channels.clear();
     this.handlers.clear();
   }
