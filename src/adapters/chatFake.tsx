@@ -107,6 +107,7 @@ export class FakeChatClient implements ChatClient {
   private channels = new Map<string, FakeChatChannel>();
   private connecting?: Promise<{ me: ChatUser }>;
   private held?: Promise<void>;
+  private closeConnecting?: (error: Error) => void;
   private handlers = new Map<ChatEventName, Set<(channelId?: string) => void>>();
 
   constructor(wrap: Wrap = (operation) => operation) {
@@ -130,12 +131,15 @@ export class FakeChatClient implements ChatClient {
       );
     this.user = { ...user };
     this.token = token;
-    const attempt = (async () => {
+    const work = (async () => {
       await this.held;
       if (this.connectFailure) throw this.connectFailure;
       await this.open(user, token);
       return { me: { ...user } };
     })();
+    // A disconnect rejects a connect under way at once, as the service's client does.
+    const closed = new Promise<never>((_, reject) => (this.closeConnecting = reject));
+    const attempt = Promise.race([work, closed]);
     this.connecting = attempt;
     attempt.catch(() => {
       if (this.connecting !== attempt) return;
@@ -149,6 +153,8 @@ export class FakeChatClient implements ChatClient {
   async disconnectUser() {
     this.user = undefined;
     this.token = undefined;
+    this.closeConnecting?.(new Error('Connection was closed because disconnectUser() was called'));
+    this.closeConnecting = undefined;
     this.connecting = undefined;
     // The service's client forgets its channels with the user.
     this.channels.clear();
