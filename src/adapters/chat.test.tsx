@@ -97,6 +97,17 @@ describe('the double, where the service client would need the network', () => {
     await expect(client.queryChannels({ id: { $in: ['therapist-1'] } })).rejects.toThrow();
   });
 
+  it('a disconnect rejects a connect under way, and a later connect is not undone by it', async () => {
+    const client = new FakeChatClient();
+    const release = client.holdConnects();
+    const first = client.connectUser({ id: 'member-1' }, 'token');
+    await client.disconnectUser();
+    await expect(first).rejects.toThrow('disconnectUser() was called');
+    release();
+    await expect(client.connectUser({ id: 'member-2' }, 'token')).resolves.toBeTruthy();
+    expect(client.user).toEqual({ id: 'member-2' });
+  });
+
   it('a second user needs a disconnect first', async () => {
     const client = new FakeChatClient();
     await client.connectUser({ id: 'member-1' }, 'token');

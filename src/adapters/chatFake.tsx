@@ -100,11 +100,14 @@ export class FakeChatClient implements ChatClient {
   seeds: Record<string, FakeChannelSeed> = {};
   watchFailures = new Map<string, Error>();
   connectFailure?: Error;
+  /** A disconnect that fails once the user is already gone, as the service's socket close can. */
+  disconnectFailure?: Error;
   /** Events reported so far; views redraw from it. */
   eventCount = 0;
   private channels = new Map<string, FakeChatChannel>();
   private connecting?: Promise<{ me: ChatUser }>;
   private held?: Promise<void>;
+  private closeConnecting?: (error: Error) => void;
   private handlers = new Map<ChatEventName, Set<(channelId?: string) => void>>();
 
   constructor(wrap: Wrap = (operation) => operation) {
@@ -128,12 +131,15 @@ export class FakeChatClient implements ChatClient {
       );
     this.user = { ...user };
     this.token = token;
-    const attempt = (async () => {
+    const work = (async () => {
       await this.held;
       if (this.connectFailure) throw this.connectFailure;
       await this.open(user, token);
       return { me: { ...user } };
     })();
+    // A disconnect rejects a connect under way at once, as the service's client does.
+    const closed = new Promise<never>((_, reject) => (this.closeConnecting = reject));
+    const attempt = Promise.race([work, closed]);
     this.connecting = attempt;
     attempt.catch(() => {
       if (this.connecting !== attempt) return;
@@ -147,9 +153,12 @@ export class FakeChatClient implements ChatClient {
   async disconnectUser() {
     this.user = undefined;
     this.token = undefined;
+    this.closeConnecting?.(new Error('Connection was closed because disconnectUser() was called'));
+    this.closeConnecting = undefined;
     this.connecting = undefined;
     // The service's client forgets its channels with the user.
     this.channels.clear();
+    if (this.disconnectFailure) throw this.disconnectFailure;
   }
 
   /** The connection's own work, once the user is set (the preview reads its seeds here). */
@@ -224,6 +233,7 @@ export class FakeChatClient implements ChatClient {
     this.seeds = {};
     this.watchFailures.clear();
     this.connectFailure = undefined;
+    this.disconnectFailure = undefined;
     this.channels.clear();
     this.handlers.clear();
   }

@@ -112,8 +112,11 @@ describe('disconnectUser', () => {
     await pending;
     expect(done).toBe(true);
 
-    (chatClient.disconnectUser as jest.Mock).mockRejectedValueOnce(new Error('chat down'));
+    await chatClient.connectUser({ id: 'member-1' }, 'token');
+    chatClient.disconnectFailure = new Error('chat down');
     await expect(disconnectUser()).rejects.toThrow('chat down');
+    // As the service's client: the user is gone before the socket's close can fail.
+    expect(chatClient.user).toBeUndefined();
   });
 
   it('sign-out and sign-in as another member keep the one client and connect the next user', async () => {
