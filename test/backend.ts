@@ -1,6 +1,6 @@
 // Starts the development backend on a loopback port for one test file and gives an axios adapter
 // that sends every request there over real HTTP, so tests see what the backend sees.
-import { createServer, type AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import {
@@ -128,6 +128,25 @@ export function withApiClientBackend(state?: () => BackendState): () => TestBack
   };
 }
 
+// Ports below 1024 are never handed out for port 0, so no other test's server can take one of
+// these while a test counts on it being refused (a freed ephemeral port can be).
+const CLOSED_PORTS = [1, 9, 47, 61, 83, 97];
+
+async function refusedPort(): Promise<number> {
+  for (const port of CLOSED_PORTS) {
+    const refused = await new Promise<boolean>((resolve) => {
+      const probe = connect(port, '127.0.0.1');
+      probe.once('connect', () => {
+        probe.destroy();
+        resolve(false);
+      });
+      probe.once('error', (error: NodeJS.ErrnoException) => resolve(error.code === 'ECONNREFUSED'));
+    });
+    if (refused) return port;
+  }
+  throw new Error(`Something listens on each of 127.0.0.1:${CLOSED_PORTS.join(', ')}`);
+}
+
 export type RefusingBackend = {
   /** Sends every request to a loopback port with nothing listening, as to a stopped backend. */
   adapter: AxiosAdapter;
@@ -139,14 +158,7 @@ export type RefusingBackend = {
 
 /** A backend that is down: each request is refused by the machine, over real HTTP. */
 export async function refusingBackend(): Promise<RefusingBackend> {
-  // A port the system just handed out and took back has nothing listening on it.
-  const port = await new Promise<number>((resolve) => {
-    const probe = createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address() as AddressInfo;
-      probe.close(() => resolve(free));
-    });
-  });
+  const port = await refusedPort();
   const sent: RefusingBackend['sent'] = [];
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const target = new URL(nodeAxios.default.getUri(config));
@@ -163,9 +175,17 @@ export async function refusingBackend(): Promise<RefusingBackend> {
       url: target.toString(),
       params: undefined,
     });
-    inFlight.add(reply);
-    void reply.catch(() => {}).finally(() => inFlight.delete(reply));
-    return reply;
+    // An answer means something listens there after all: say so rather than test a live server.
+    const answered = (status: number) =>
+      new Error(`127.0.0.1:${port} answered ${status}; it was meant to refuse`);
+    const refusedOnly = reply.then(
+      (answer) => Promise.reject(answered(answer.status)),
+      (error: { response?: { status: number } }) =>
+        Promise.reject(error.response ? answered(error.response.status) : error),
+    );
+    inFlight.add(refusedOnly);
+    void refusedOnly.catch(() => {}).finally(() => inFlight.delete(refusedOnly));
+    return refusedOnly;
   };
   const inFlight = new Set<Promise<unknown>>();
   const settled = async () => {
