@@ -3,6 +3,8 @@
 // cards, a group with only a backup practitioner and a covering therapist stored as a provider.
 // Stored snake_case; ids 40 to 49.
 import {
+  groupMemberIds,
+  groupTraits,
   memberProfile,
   practitioner as person,
   program as baseProgram,
@@ -122,8 +124,7 @@ export function accountMembers(password: string) {
       first_name,
       last_name: 'Account',
       birth_date: '1987-06-30',
-      analytics_id: `an-account-00${id}`,
-      case_id: 1000 + id,
+      ...groupMemberIds('account', id),
       permissions: {
         can_view_self_care_lessons: true,
         can_view_teen_adult_care_transition: false,
@@ -140,16 +141,5 @@ export function accountPrograms(): Record<number, Row[]> {
 }
 
 export function accountTraits(): Record<number, Row> {
-  return Object.fromEntries(
-    ACCOUNT_MEMBERS.map(({ id }) => [
-      id,
-      {
-        id,
-        analytics_id: `an-account-00${id}`,
-        case_id: 1000 + id,
-        plan_name: 'Account',
-        member_since: '2026-01-15',
-      },
-    ]),
-  );
+  return groupTraits('account', ACCOUNT_MEMBERS, 'Account', '2026-01-15');
 }

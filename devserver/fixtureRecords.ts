@@ -1,5 +1,5 @@
 // Record builders the fixture modules share: a practitioner, a care programme carrying every field
-// the app reads, and a member profile. Each module passes only what its members do differently.
+// the app reads, a member profile and its traits. Each module passes only what its members do differently.
 // Stored snake_case, as the backend keeps them.
 export type Row = Record<string, unknown>;
 
@@ -82,6 +82,24 @@ export const memberProfile = <T extends MemberProfile>(fields: T): T => ({
   ...structuredClone(PROFILE_DEFAULTS),
   ...fields,
 });
+
+/** The ids a fixture group's member carries in its profile and its traits alike. */
+export const groupMemberIds = (group: string, id: number) => ({
+  analytics_id: `an-${group}-00${id}`,
+  case_id: 1000 + id,
+});
+
+/** The analytics traits of a fixture group's members, keyed by member id. */
+export function groupTraits(
+  group: string,
+  members: { id: number }[],
+  plan_name: string,
+  member_since: string,
+): Record<number, Row> {
+  return Object.fromEntries(
+    members.map(({ id }) => [id, { id, ...groupMemberIds(group, id), plan_name, member_since }]),
+  );
+}
 
 export type CareTeam = { therapist?: Row; provider?: Row };
 

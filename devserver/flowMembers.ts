@@ -6,6 +6,8 @@
 import { storedBooking, type StoredBooking } from './bookings';
 import {
   bookingPermissions,
+  groupMemberIds,
+  groupTraits,
   memberProfile,
   practitioner,
   program,
@@ -55,8 +57,7 @@ export function flowMembers(password: string): Member[] {
       password,
       first_name,
       last_name: 'Flow',
-      analytics_id: `an-flow-00${id}`,
-      case_id: 1000 + id,
+      ...groupMemberIds('flow', id),
     }),
   );
 }
@@ -83,18 +84,7 @@ export function flowMemberPrograms(): Record<number, Row[]> {
 }
 
 export function flowMemberTraits(): Record<number, Row> {
-  return Object.fromEntries(
-    PEOPLE.map(({ id }) => [
-      id,
-      {
-        id,
-        analytics_id: `an-flow-00${id}`,
-        case_id: 1000 + id,
-        plan_name: 'Therapy',
-        member_since: '2026-03-01',
-      },
-    ]),
-  );
+  return groupTraits('flow', PEOPLE, 'Therapy', '2026-03-01');
 }
 
 export function flowMemberTasks(): Record<number, Task[]> {

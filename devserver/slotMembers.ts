@@ -2,6 +2,8 @@
 // snake_case; ids from 60 up so they stay clear of the other fixture members.
 import {
   bookingPermissions,
+  groupMemberIds,
+  groupTraits,
   memberProfile,
   practitioner as person,
   program as baseProgram,
@@ -155,8 +157,7 @@ export function slotMembers(password: string) {
       first_name,
       last_name: 'Slots',
       birth_date: '1988-11-20',
-      analytics_id: `an-slot-00${id}`,
-      case_id: 1000 + id,
+      ...groupMemberIds('slot', id),
       ...fields,
     }),
   );
@@ -169,16 +170,5 @@ export function slotPrograms(): Record<number, Row[]> {
 }
 
 export function slotTraits(): Record<number, Row> {
-  return Object.fromEntries(
-    SLOT_MEMBERS.map(({ id }) => [
-      id,
-      {
-        id,
-        analytics_id: `an-slot-00${id}`,
-        case_id: 1000 + id,
-        plan_name: 'Slots',
-        member_since: '2026-01-15',
-      },
-    ]),
-  );
+  return groupTraits('slot', SLOT_MEMBERS, 'Slots', '2026-01-15');
 }
