@@ -1,6 +1,6 @@
-// Generates the phone projects in a temporary copy and checks what they declare: the permissions,
-// the call's foreground service, the background mode, the purpose texts and the entitlements the
-// features need.
+// Generates the phone projects in a temporary copy and checks what they declare against the rules
+// in nativeRules.js: the permissions, the call's foreground service, the legacy packaging of native
+// libraries, the background mode, the purpose texts and the entitlements the features need.
 // It is the one view of the phone build this machine has. Offline: the bare template comes from
 // node_modules (pinned to this SDK's line in package.json), never from the registry.
 import { spawnSync } from 'node:child_process';
@@ -12,34 +12,12 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
-const plist = require('@expo/plist').default;
-const { AndroidConfig } = require('expo/config-plugins');
+const { nativeProblems, parseNativeFiles } = require('./scripts/nativeRules.js');
 
 // What prebuild reads: the app config, its plugins and the package list.
 const PROJECT_FILES = ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json', 'plugins'];
 const TEMPLATE = 'expo-template-bare-minimum';
 const SDK_LINE = '56.';
-
-const ANDROID_PERMISSIONS = [
-  'android.permission.CAMERA',
-  'android.permission.RECORD_AUDIO',
-  'android.permission.MODIFY_AUDIO_SETTINGS',
-  'android.permission.FOREGROUND_SERVICE',
-  'android.permission.FOREGROUND_SERVICE_CAMERA',
-  'android.permission.FOREGROUND_SERVICE_MICROPHONE',
-  'android.permission.POST_NOTIFICATIONS',
-];
-const CALL_SERVICE = 'com.daily.reactlibrary.DailyOngoingMeetingForegroundService';
-const PURPOSE_TEXTS = [
-  'NSCameraUsageDescription',
-  'NSMicrophoneUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSCalendarsUsageDescription',
-  'NSCalendarsFullAccessUsageDescription',
-  'NSHealthShareUsageDescription',
-];
-// The libraries' stand-in texts all start so; the app's own never do.
-const GENERIC = /^Allow \$\(PRODUCT_NAME\)/;
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
@@ -64,43 +42,6 @@ function packTemplate(work) {
   return join(work, packed.filename);
 }
 
-function androidProblems(manifest) {
-  const problems = [];
-  const declared = new Set(
-    (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$['android:name']),
-  );
-  for (const permission of ANDROID_PERMISSIONS)
-    if (!declared.has(permission)) problems.push(`Android: ${permission} is not declared`);
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  const service = (application.service ?? []).find(
-    (entry) => entry.$['android:name'] === CALL_SERVICE,
-  );
-  const types = service?.$['android:foregroundServiceType']?.split('|') ?? [];
-  if (!service) problems.push(`Android: the call's foreground service ${CALL_SERVICE} is missing`);
-  else if (!types.includes('camera') || !types.includes('microphone'))
-    problems.push(`Android: the call's foreground service types are "${types.join('|')}"`);
-  return problems;
-}
-
-function iosProblems(info, entitlements) {
-  const problems = [];
-  if (!(info.UIBackgroundModes ?? []).includes('voip'))
-    problems.push('iOS: UIBackgroundModes lacks "voip" (call audio in the background)');
-  for (const key of PURPOSE_TEXTS) if (!info[key]) problems.push(`iOS: ${key} is missing`);
-  for (const [key, text] of Object.entries(info))
-    if (key.endsWith('UsageDescription') && GENERIC.test(String(text)))
-      problems.push(`iOS: ${key} is the generic "${text}"`);
-  if (!entitlements['aps-environment'])
-    problems.push('iOS: the aps-environment entitlement (push notifications) is missing');
-  if (entitlements['com.apple.developer.healthkit'] !== true)
-    problems.push('iOS: the HealthKit entitlement is missing');
-  if (info.NSHealthUpdateUsageDescription)
-    problems.push(
-      'iOS: NSHealthUpdateUsageDescription is set, but the app never writes health data',
-    );
-  return problems;
-}
-
 const started = Date.now();
 const work = mkdtempSync(join(tmpdir(), 'check-native-'));
 try {
@@ -115,9 +56,7 @@ try {
     project,
   );
 
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-    join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
-  );
+  const androidApp = join(project, 'android', 'app');
   const iosDir = join(project, 'ios');
   const appDir = readdirSync(iosDir).find((name) => {
     try {
@@ -127,22 +66,25 @@ try {
     }
   });
   if (!appDir) throw new Error('prebuild wrote no Info.plist');
-  const info = plist.parse(readFileSync(join(iosDir, appDir, 'Info.plist'), 'utf8'));
   const entitlementsFile = readdirSync(join(iosDir, appDir)).find((name) =>
     name.endsWith('.entitlements'),
   );
-  const entitlements = entitlementsFile
-    ? plist.parse(readFileSync(join(iosDir, appDir, entitlementsFile), 'utf8'))
-    : {};
-
-  const problems = [...androidProblems(manifest), ...iosProblems(info, entitlements)];
+  const read = (...path) => readFileSync(join(...path), 'utf8');
+  const problems = nativeProblems(
+    await parseNativeFiles({
+      manifest: read(androidApp, 'src', 'main', 'AndroidManifest.xml'),
+      appBuildGradle: read(androidApp, 'build.gradle'),
+      infoPlist: read(iosDir, appDir, 'Info.plist'),
+      entitlements: entitlementsFile && read(iosDir, appDir, entitlementsFile),
+    }),
+  );
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (problems.length) {
     console.error(`native check: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;
   } else
     console.log(
-      `native check: the Android manifest and the iOS Info.plist and entitlements declare what the app needs (${seconds} s)`,
+      `native check: the Android manifest and build file and the iOS Info.plist and entitlements declare what the app needs (${seconds} s)`,
     );
 } finally {
   rmSync(work, { recursive: true, force: true });
