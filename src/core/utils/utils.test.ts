@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+import { showAlert } from '@/adapters/__mocks__/alert';
+import { logError } from '@/adapters/__mocks__/monitoring';
+
 import {
   anyPresent,
   callNumber,
@@ -135,29 +138,43 @@ describe('programmes', () => {
 });
 
 describe('phone actions', () => {
+  const cases = [
+    ['callNumber("988")', callNumber, '988', 'tel:988', "Can't place the call"],
+    ['sendSMS("741-741")', sendSMS, '741-741', 'sms:741-741', "Can't send the text"],
+    [
+      'sendEmail("help@corvandale.test")',
+      sendEmail,
+      'help@corvandale.test',
+      'mailto:help@corvandale.test',
+      "Can't open mail",
+    ],
+  ] as const;
+
   // canOpenURL answers false for schemes the app has not declared, so it must not gate them.
-  it.each([
-    ['callNumber', callNumber, 'tel:988'],
-    ['sendSMS', sendSMS, 'sms:988'],
-    ['sendEmail', sendEmail, 'mailto:988'],
-  ] as const)('%s opens %s even when canOpenURL answers false', async (_, action, url) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  it.each(cases)('%s opens the address and shows nothing', async (_, action, address, url) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await action('988');
-    await new Promise(process.nextTick);
-    expect(open).toHaveBeenCalledWith(url);
+    await action(address);
+    expect(open.mock.calls).toEqual([[url]]);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(logError).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['callNumber', callNumber],
-    ['sendSMS', sendSMS],
-    ['sendEmail', sendEmail],
-  ] as const)('%s does nothing, silently, when the phone has no app for it', async (_, action) => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
-    await expect(Promise.resolve(action('988'))).resolves.toBeUndefined();
-    await new Promise(process.nextTick);
-    expect(open).toHaveBeenCalled();
-  });
+  it.each(cases)(
+    '%s, refused by the system, says so once and spells out the address',
+    async (_, action, address, _url, title) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
+      await expect(action(address)).resolves.toBeUndefined();
+      expect(showAlert.mock.calls).toEqual([[title, expect.stringContaining(address)]]);
+      expect(showAlert.mock.calls[0][1]).toMatch(/^This device (can't|has no)/);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(logError.mock.calls).toEqual([
+        [expect.any(String), expect.objectContaining({ error: 'Error: No Activity found' })],
+      ]);
+    },
+  );
 });
 
 describe('views', () => {

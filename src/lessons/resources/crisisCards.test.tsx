@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
+import { showAlert } from '@/adapters/__mocks__/alert';
 import { parseCrisisLineSettings } from '@/core/config';
 
 import { CrisisCareCard } from '../CrisisCareCard';
@@ -52,12 +53,16 @@ describe('the adult crisis lines', () => {
     await waitFor(() => expect(opened()).toEqual(['tel:988', 'sms:741-741']));
   });
 
-  it('do nothing, and say nothing, on a phone that cannot open them', async () => {
+  it('say so, with the number to use elsewhere, on a device that cannot open them', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     await showListOf('demo@corvandale.test');
     tap('Call: 988 The Suicide Prevention Lifeline');
     tap('Text: 741-741 The Crisis Text Line');
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+    expect(showAlert.mock.calls).toEqual([
+      ["Can't place the call", expect.stringContaining('Call 988')],
+      ["Can't send the text", expect.stringContaining('Text 741-741')],
+    ]);
     expect(screen.getByTestId('crisis-resources-adult')).toBeTruthy();
   });
 });
