@@ -20,9 +20,9 @@ async function openSignIn(page: Page) {
 
 // Starts on the development server's sign-in screen (the development build, whose React warns
 // where the release export is silent) and signs the demo member in, then opens each of the five
-// tabs (Messages once the preview's chat connects), the therapy booking screen with a time
-// chosen, the therapist's bio and the self-care lessons; asserts that nothing on the way logs a
-// console error or throws on the page.
+// tabs (Messages once the preview's chat connects), taps the Account menu's "Notification
+// settings", opens the therapy booking screen with a time chosen, the therapist's bio and the
+// self-care lessons; asserts that nothing on the way logs a console error or throws on the page.
 test('the development preview logs no error from sign-in through the tabs and screens', async ({
   page,
 }) => {
@@ -43,6 +43,13 @@ test('the development preview logs no error from sign-in through the tabs and sc
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
     expect(errors, `opening ${tab}`).toEqual([]);
   }
+
+  // The browser has no settings page: the row opens nothing and throws nothing.
+  await page.getByTestId('tab-account').click();
+  await page.getByText('Notification settings', { exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByText('Leave a review', { exact: true })).toBeVisible();
+  expect(errors, 'notification settings').toEqual([]);
 
   // A time is chosen but not booked: the demo member's bookings stay as seeded.
   await page.goto('/schedule/therapy');

@@ -6,6 +6,7 @@ import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { appTheme } from '@member/ui/theme';
 import { createPipelineClient, type PipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
+import { openAppSettings } from '@/adapters/__mocks__/systemSettings';
 import { AnalyticsPipelineProvider } from '@/core/observability/AnalyticsPipelineProvider';
 import { PassiveHealthDataContext, type PassiveHealthDataValue } from '@/core/providers/holders';
 import { DEMO_MEMBER } from '@devserver/state';
@@ -394,12 +395,11 @@ describe('the menu', () => {
   });
 
   it('hands the phone its settings page and the store listing, and signs out', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
     await openAs(DEMO_MEMBER.email);
 
     fireEvent.press(screen.getByText('Notification settings'));
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Leave a review'));
     expect(openURL).toHaveBeenCalledWith(reviewListingUrl(Platform.OS));
 

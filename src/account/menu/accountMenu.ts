@@ -1,6 +1,7 @@
 // The rows of the Account menu, which of them a member sees, and where "Leave a review" leads.
 import { Linking, Platform } from 'react-native';
 
+import { openAppSettings } from '@/adapters/systemSettings';
 import { type AppConfig, config } from '@/core/config';
 import { Routes } from '@/core/navigation/Routes';
 import type { PatientPermissions } from '@/core/patient/types';
@@ -27,7 +28,7 @@ export function reviewListingUrl(platform: string, settings: ReviewSettings = co
 
 // The platform decides; a refusal is not the member's to hear about.
 const ignore = () => {};
-const openNotificationSettings = () => void Linking.openSettings().catch(ignore);
+const openNotificationSettings = () => void openAppSettings().catch(ignore);
 const openReviewListing = () => void Linking.openURL(reviewListingUrl(Platform.OS)).catch(ignore);
 
 export const ACCOUNT_MENU_ROWS: readonly AccountMenuRow[] = [

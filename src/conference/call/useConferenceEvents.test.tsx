@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { addAction, addError } from '@/adapters/__mocks__/monitoring';
 import { network } from '@/adapters/__mocks__/network';
+import { openAppSettings } from '@/adapters/__mocks__/systemSettings';
 import { videoCall } from '@/adapters/__mocks__/videoCall';
 import type { CallParticipant } from '@/adapters/videoCall';
 import type { PassiveHealthDataValue } from '@/core/providers/holders';
@@ -39,7 +40,6 @@ beforeEach(async () => {
   network.reset();
   mockPush.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   await session.signInAs('demo@corvandale.test');
 });
 
@@ -403,7 +403,7 @@ describe('ending a call', () => {
     const overlay = await inCall();
     act(() => overlay.call().emit({ action: 'camera-error', error: { blockedBy: 'user' } }));
     fireEvent.press(screen.getByTestId('go_to_settings'));
-    await waitFor(() => expect(Linking.openSettings).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openAppSettings).toHaveBeenCalledTimes(1));
   });
 
   it('sends the network statistics before leaving when its flag is on', async () => {

@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { openAppSettings } from '@/adapters/systemSettings';
 import type { CallEvent, CallParticipant, CallParticipants } from '@/adapters/videoCall';
 import { usePractitionersToRate } from '@/appointments/availability';
 import { MODAL_TRANSITION_TIME } from '@/core/constants';
@@ -123,7 +124,7 @@ export function useConferenceEvents() {
   const handleGoToSettingsPress = useCallback(async () => {
     await handleLeaveRoom();
     setActive?.(false);
-    await Linking.openSettings().catch(() => {});
+    await openAppSettings().catch(() => {});
   }, [handleLeaveRoom, setActive]);
 
   const handlePostCallNavigation = useCallback(() => {
