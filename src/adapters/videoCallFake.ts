@@ -65,8 +65,13 @@ export class FakeCall implements CallObject {
   sendSettingsError: Error | undefined;
   /** Everybody else in the room, by session id. */
   readonly remote = new Map<string, CallParticipant>();
-  /** Set by `destroy`: the client refuses the object's further joins, as it does after its own. */
+  /** Set by `destroy`: like the client, the object then refuses whatever would reach the room. */
   destroyed = false;
+  /** Set to keep the room from answering a leave ("left-meeting") until `answerLeave()`. */
+  holdLeave = false;
+  // The client keeps one resolver for a leave: a second leave before the room's answer replaces
+  // it, and the first never settles.
+  private pendingLeave: (() => void) | undefined;
 
   on: CallObject['on'];
   off: CallObject['off'];
@@ -102,28 +107,32 @@ export class FakeCall implements CallObject {
     this.participants = wrap(() => ({ ...Object.fromEntries(this.remote), local: this.local }));
     this.join = wrap(async (options: JoinOptions) => {
       record('join', [options]);
-      if (this.destroyed) throw new Error('Use after destroy');
+      this.refuseAfterDestroy();
+      // Still in a room (its leave not answered yet), the client only warns: no join, no error.
+      if (this.inRoom()) return undefined;
       this.markJoined(options.userName);
       return { local: this.local };
     });
-    this.leave = wrap(async () => {
+    this.leave = wrap(() => {
       record('leave', []);
       const error = this.leaveError;
       this.leaveError = undefined;
-      if (error) throw error;
-      const wasInRoom = this.local.joined_at !== undefined;
-      this.local = { session_id: LOCAL_SESSION_ID, local: true, user_name: '' };
-      this.remote.clear();
-      // Leaving a room the member never entered answers at once, without an event.
-      if (wasInRoom) this.emit({ action: 'left-meeting' });
+      if (error) return Promise.reject(error);
+      // Out of a room (never entered, left, or released) the client answers at once, no event.
+      if (!this.inRoom()) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        this.pendingLeave = resolve;
+        if (!this.holdLeave) void Promise.resolve().then(() => this.answerLeave());
+      });
     });
     this.destroy = wrap(async () => {
       record('destroy', []);
-      if (this.destroyed) return;
+      // The client's destroy waits for its own leave, ignoring a failed one; once released, that
+      // leave answers at once, so a second destroy resolves too.
       try {
         await this.leave();
       } catch {
-        // The client ignores a failed leave here and releases the object regardless.
+        // Released regardless.
       }
       this.destroyed = true;
       this.emit({ action: 'call-instance-destroyed' });
@@ -138,6 +147,7 @@ export class FakeCall implements CallObject {
     });
     this.startCamera = wrap(async () => {
       record('startCamera', []);
+      this.refuseAfterDestroy();
       // The camera's start makes the member's own entry known, with both media on.
       this.updateLocal(withMedia(this.local));
       return {};
@@ -148,6 +158,7 @@ export class FakeCall implements CallObject {
     });
     this.sendAppMessage = wrap((data: unknown, to?: string) => {
       record('sendAppMessage', [data, to]);
+      this.refuseRoomOperationAfterDestroy('sendAppMessage');
       return this;
     });
     this.enumerateDevices = wrap(async () => ({ devices: this.devices.slice() }));
@@ -165,6 +176,7 @@ export class FakeCall implements CallObject {
     const mediaSwitch = (name: 'setLocalVideo' | 'setLocalAudio') =>
       wrap((on: boolean) => {
         record(name, [on]);
+        this.refuseAfterDestroy();
         const video = name === 'setLocalVideo' ? on : !this.local.tracks?.video?.off;
         const audio = name === 'setLocalAudio' ? on : !this.local.tracks?.audio?.off;
         this.updateLocal(withMedia(this.local, { video, audio }));
@@ -174,12 +186,41 @@ export class FakeCall implements CallObject {
     this.setLocalAudio = mediaSwitch('setLocalAudio');
     this.startTranscription = wrap((settings: TranscriptionSettings) => {
       record('startTranscription', [settings]);
+      this.refuseRoomOperationAfterDestroy('startTranscription');
       return this;
     });
     this.stopTranscription = wrap(() => {
       record('stopTranscription', []);
+      this.refuseRoomOperationAfterDestroy('stopTranscription');
       return this;
     });
+  }
+
+  /** Whether the member is in a room; a leave keeps them there until the room answers. */
+  inRoom() {
+    return this.local.joined_at !== undefined;
+  }
+
+  /** The room answers the leave ("left-meeting"): only the latest leave's caller hears of it. */
+  answerLeave() {
+    if (!this.inRoom()) return;
+    this.local = { session_id: LOCAL_SESSION_ID, local: true, user_name: '' };
+    this.remote.clear();
+    const resolve = this.pendingLeave;
+    this.pendingLeave = undefined;
+    resolve?.();
+    this.emit({ action: 'left-meeting' });
+  }
+
+  // As the client once destroyed: whatever would go on to its call machine is refused.
+  private refuseAfterDestroy() {
+    if (this.destroyed) throw new Error('Use after destroy');
+  }
+
+  // The client refuses its room operations out of a room, and a destroyed object is out of one
+  // (before a first join the double lets them through).
+  private refuseRoomOperationAfterDestroy(name: string) {
+    if (this.destroyed) throw new Error(`${name}() only supported after join.`);
   }
 
   /** The member's own entry changes, as the service reports it. */

@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { createCallObject, getCallInstance } from '@/adapters/videoCall';
+import { type CallObject, createCallObject, getCallInstance } from '@/adapters/videoCall';
 import { actions, callStateReducer, initialCallState } from '@/conference/call/callState';
+import { leaveCall } from '@/conference/call/leaveCall';
 import type { ActiveCallMetadata, ScreenAnimationValues } from '@/conference/call/callTypes';
 import { ConferenceContext } from '@/core/providers/holders';
 import { registerSignOutStep } from '@/core/session/signOutSteps';
@@ -14,7 +15,7 @@ const callObject = () => getCallInstance() ?? createCallObject();
 
 /** Fills the call holder: the call object, whether a call is active, its record and its state. */
 export function ConferenceProvider({ children }: { children: ReactNode }) {
-  const [daily, setDaily] = useState(callObject);
+  const [daily, setDaily] = useState<CallObject | undefined>(callObject);
   const [active, setActive] = useState(false);
   const [booking, setActiveCallMetadata] = useState<ActiveCallMetadata | null>(null);
   const [activeCallState, updateCallState] = useReducer(callStateReducer, initialCallState);
@@ -41,8 +42,13 @@ export function ConferenceProvider({ children }: { children: ReactNode }) {
         setActiveCallMetadata(null);
         updateCallState(actions.reset());
         resetAnimationValues();
+        if (!daily) return;
+        // Until the object is released there is none: a leave that is never answered keeps it in
+        // the previous member's room, where the client takes a new join as already done. Sign-out
+        // stops waiting at its limit; this goes on, and a late answer still releases it.
+        setDaily(undefined);
         try {
-          await daily.leave();
+          await leaveCall(daily);
         } finally {
           // The client's destroy leaves too, ignoring a failure, so it also runs after a failed leave.
           try {

@@ -23,6 +23,7 @@ import {
   participantForAnalytics,
 } from './callEvents';
 import { actions } from './callState';
+import { leaveCall } from './leaveCall';
 import { postCallPlan } from './postCallRoute';
 
 export const NETWORK_TOAST = 'network';
@@ -104,7 +105,7 @@ export function useConferenceEvents() {
       }
     }
     try {
-      await daily?.leave();
+      if (daily) await leaveCall(daily);
     } catch (error) {
       // The room may be gone already; the app still closes the call.
       void Log.error('Video call leave failed', {

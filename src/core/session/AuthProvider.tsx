@@ -34,14 +34,25 @@ export function useAuthContextSetup() {
     setSignedInState(value);
   }, []);
 
+  // Several reads refused at once each ask for a sign-out: they share the one in flight, so no
+  // step (the video client's leave above all) is asked twice.
+  const signingOut = useRef<Promise<void> | null>(null);
+
   const signOut = useCallback(
-    async (force = false) => {
-      if (!signedInNow.current && !force) return;
-      // One failed step must not leave the member on personal screens without a session:
-      // the rest has run, and the cache and the signed-in state go regardless.
-      await runSignOutSteps(signOutSteps());
-      queryClient.clear();
-      setSignedIn(false);
+    (force = false): Promise<void> => {
+      if (signingOut.current) return signingOut.current;
+      if (!signedInNow.current && !force) return Promise.resolve();
+      const run = (async () => {
+        // One failed or hanging step must not leave the member on personal screens without a
+        // session: the rest has run, and the cache and the signed-in state go regardless.
+        await runSignOutSteps(signOutSteps());
+        queryClient.clear();
+        setSignedIn(false);
+      })().finally(() => {
+        signingOut.current = null;
+      });
+      signingOut.current = run;
+      return run;
     },
     [queryClient, setSignedIn],
   );
