@@ -1,7 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { healthStore, sleepSamples, stepSamples } from '@/adapters/__mocks__/healthStore';
+import {
+  healthStore,
+  sleepSamples,
+  stepSample,
+  stepSamples,
+} from '@/adapters/__mocks__/healthStore';
 import * as healthStoreAdapter from '@/adapters/healthStore';
 import { storage } from '@/adapters/__mocks__/storage';
 import { setItem } from '@/adapters/storage';
@@ -27,6 +32,8 @@ const backend = withApiClientBackend();
 const session = withMemberSession(backend);
 
 const TEEN = 'teen@corvandale.test';
+const MIN = 60_000;
+const WEEK = 7 * 24 * 60 * MIN;
 const FLAG_ON: FeatureValue = { 'passive-health-data-collection': { isOn: true, variant: 'on' } };
 const STEPS_PATH = `/api/v1/token/${uploads.STEP_COUNT_SAMPLES_PATH}`;
 const SLEEP_PATH = `/api/v1/token/${uploads.SLEEP_SAMPLES_PATH}`;
@@ -166,14 +173,68 @@ describe('the read-access request and the backfill', () => {
       [500, steps[2000].uuid],
     ]);
     expect(postsAtMarker).toEqual([3]);
-    const [start, end] = jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls[0];
-    expect(start).toBe('2022-05-01T00:00:00.000Z');
+    // Read a week at a time from 2022-05-01T00:00:00.000Z to the answer, which is the marker.
+    const reads = jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls.map(([w]) => w);
+    expect(reads[0].startDate.toISOString()).toBe('2022-05-01T00:00:00.000Z');
+    expect(reads[0].strictStartDate).toBeUndefined();
+    const end = reads[reads.length - 1].endDate.toISOString();
     expect(storage.values.get('stepCountLastUpdated')).toBe(end);
     expect(end).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(jest.mocked(healthStoreAdapter.readSleepSamples).mock.calls[0]).toEqual([start, end]);
+    expect(jest.mocked(healthStoreAdapter.readSleepSamples).mock.calls.map(([w]) => w)).toEqual(
+      reads,
+    );
     // Nothing in the sleep store: nothing sent, no sleep marker.
     expect(posts(SLEEP_PATH)).toHaveLength(0);
     expect(storage.values.has('sleepLastUpdated')).toBe(false);
+  });
+
+  it('sends a sample spanning a window edge, or starting on one, once, in full chunks, oldest first', async () => {
+    // Hourly samples start on every midnight edge; add one across each edge, and one across the start.
+    const hourly = stepSamples(2300);
+    const edges = Array.from({ length: 14 }, (_, k) => Date.UTC(2022, 4, 1) + k * WEEK);
+    const spanning = edges.map((edge, k) =>
+      stepSample(5000 + k, edge - 15 * MIN, { endDate: new Date(edge + 15 * MIN) }),
+    );
+    healthStore.steps = [...spanning, ...hourly];
+    const health = await granted();
+    await act(() => health.current.requestAuthorization!());
+    await waitFor(() => expect(storage.values.get('stepCountLastUpdated')).toBeDefined(), {
+      timeout: 3000,
+    });
+    const sent = posts(STEPS_PATH).map(
+      (request) => (request.body as { samples: { sampleID: string; startDate: string }[] }).samples,
+    );
+    expect(sent.map((samples) => samples.length)).toEqual([1000, 1000, 314]);
+    const ids = sent.flat().map((sample) => sample.sampleID);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([...ids].sort()).toEqual(healthStore.steps.map((sample) => sample.uuid).sort());
+    const starts = sent.flat().map((sample) => Date.parse(sample.startDate));
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+  });
+
+  it('keeps what it sent before a failed read, logs it, and leaves the marker unwritten', async () => {
+    const failure = new Error('HealthKit read failed');
+    healthStore.steps = stepSamples(2500);
+    // From the twelfth window on (2022-07-17), 1104 samples in: a full chunk has gone by then.
+    healthStore.stepError = failure;
+    healthStore.errorsFrom = new Date(Date.UTC(2022, 4, 1) + 11 * WEEK);
+    healthStore.sleep = sleepSamples(3);
+    const logged = jest.spyOn(Log, 'error');
+    const health = await granted();
+    await act(() => health.current.requestAuthorization!());
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    await waitFor(() => expect(storage.values.get('sleepLastUpdated')).toBeDefined());
+    expect(logged).toHaveBeenCalledWith('error fetching step count samples: ', failure);
+    await waitFor(() => expect(posts(STEPS_PATH)).toHaveLength(2));
+    await drain();
+    expect(firstIds(STEPS_PATH)).toEqual([
+      [1000, healthStore.steps[0].uuid],
+      [104, healthStore.steps[1000].uuid],
+    ]);
+    // Every sample that starts before the failed window, no other.
+    const before = healthStore.steps.filter((sample) => sample.startDate < healthStore.errorsFrom!);
+    expect(backend().state.healthSamples.step_count[1]).toHaveLength(before.length);
+    expect(storage.values.has('stepCountLastUpdated')).toBe(false);
   });
 
   it.each(['UTC', 'Pacific/Kiritimati', 'America/Los_Angeles'])(
@@ -186,11 +247,11 @@ describe('the read-access request and the backfill', () => {
         const before = Date.now();
         await act(() => health.current.requestAuthorization!());
         const after = Date.now();
-        const [start, end] = jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls[0];
-        expect(start).toBe('2022-05-01T00:00:00.000Z');
-        expect(end).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-        expect(Date.parse(end)).toBeGreaterThanOrEqual(before);
-        expect(Date.parse(end)).toBeLessThanOrEqual(after);
+        const reads = jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls;
+        expect(reads[0][0].startDate.toISOString()).toBe('2022-05-01T00:00:00.000Z');
+        const end = reads[reads.length - 1][0].endDate.getTime();
+        expect(end).toBeGreaterThanOrEqual(before);
+        expect(end).toBeLessThanOrEqual(after);
       } finally {
         process.env.TZ = zoneBefore;
       }
@@ -200,12 +261,14 @@ describe('the read-access request and the backfill', () => {
   it('refuses a second request without reading anything again', async () => {
     const health = await granted();
     await act(() => health.current.requestAuthorization!());
+    await drain();
+    const reads = jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls.length;
     await expect(health.current.requestAuthorization!()).rejects.toBeInstanceOf(
       AlreadyRequestedError,
     );
+    await drain();
     expect(healthStoreAdapter.requestReadAccess).toHaveBeenCalledTimes(1);
-    expect(healthStoreAdapter.readStepCountSamples).toHaveBeenCalledTimes(1);
-    expect(healthStoreAdapter.readSleepSamples).toHaveBeenCalledTimes(1);
+    expect(healthStoreAdapter.readStepCountSamples).toHaveBeenCalledTimes(reads);
   });
 
   it("passes on the health store's refusal, marking and reading nothing", async () => {
@@ -255,9 +318,14 @@ describe('the read-access request and the backfill', () => {
       setSignedIn(false);
     });
     await waitFor(() => expect(emptying).toHaveBeenCalledTimes(1));
+    const reads = jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls.length;
     await emptying.mock.results[0].value;
     await drain();
     expect(posts(STEPS_PATH)).toHaveLength(1);
+    // Nor is the rest of the history read for nobody.
+    expect(
+      jest.mocked(healthStoreAdapter.readStepCountSamples).mock.calls.length,
+    ).toBeLessThanOrEqual(reads + 1);
     expect(storage.values.has('stepCountLastUpdated')).toBe(false);
   });
 });

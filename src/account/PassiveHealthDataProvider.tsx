@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import * as healthStore from '@/adapters/healthStore';
+import type { SampleWindow } from '@/adapters/healthStore';
 import { setItem } from '@/adapters/storage';
 import { getFlag, PASSIVE_HEALTH_DATA_EXPERIMENT, useFeatures } from '@/core/flags/useFeatures';
 import { Log } from '@/core/observability/monitoring';
@@ -14,7 +15,9 @@ import {
   BACKFILL_START,
   NotAvailableError,
 } from './health/passiveHealthData';
+import { backfill, backfillWindows, type QueuedChunk } from './health/backfill';
 import {
+  DEFAULT_CHUNK_SIZE,
   emptyHealthUploadQueues,
   normalizeHealthKitSleepSample,
   normalizeHealthKitStepCountSample,
@@ -25,25 +28,27 @@ import {
 const ignore = () => {};
 
 /**
- * Reads one kind of sample over the window and uploads it; its marker is written only once every
- * chunk was accepted, so a failed upload is done again after the next granted request.
+ * Reads one kind of sample over the window, a week at a time, and uploads it; its marker is
+ * written only once every window was read and every chunk accepted.
  */
-function backfill<S, T>(
-  read: Promise<readonly S[]>,
+function backfillOneKind<S, T>(
+  read: (window: SampleWindow) => Promise<readonly S[]>,
   normalize: (sample: S) => T,
-  upload: (samples: T[]) => Promise<unknown>,
+  upload: { queue: (chunk: T[]) => QueuedChunk; stillOwner: () => boolean },
   marker: string,
   end: string,
   readError: string,
 ) {
-  read
-    .then(
-      (samples) => {
-        if (!samples.length) return;
-        return upload(samples.map(normalize)).then(() => setItem(marker, end));
-      },
-      (error: unknown) => void Log.error(readError, error),
-    )
+  backfill({
+    windows: backfillWindows(BACKFILL_START, end),
+    read,
+    normalize,
+    queue: upload.queue,
+    stillWanted: upload.stillOwner,
+    chunkSize: DEFAULT_CHUNK_SIZE,
+    onReadError: (error) => void Log.error(readError, error),
+  })
+    .then((done) => (done ? setItem(marker, end) : undefined))
     .catch(ignore);
 }
 
@@ -52,8 +57,8 @@ export function PassiveHealthDataProvider({ children }: { children: ReactNode })
   const features = useFeatures();
   const { teenMedicationProgram } = usePatientPrograms();
   const { signedIn } = useAuthContext();
-  const { postStepCountSamplesChunked } = usePostStepCountSamples();
-  const { postSleepSamplesChunked } = usePostSleepSamples();
+  const { openStepCountUpload } = usePostStepCountSamples();
+  const { openSleepUpload } = usePostSleepSamples();
 
   const [available, setAvailable] = useState(false);
   const [hasRequestedAuthorization, setHasRequested] = useState(false);
@@ -127,23 +132,23 @@ export function PassiveHealthDataProvider({ children }: { children: ReactNode })
     now.current.hasRequestedAuthorization = true;
     setHasRequested(true);
     const end = new Date().toISOString();
-    backfill(
-      healthStore.readStepCountSamples(BACKFILL_START, end),
+    backfillOneKind(
+      healthStore.readStepCountSamples,
       normalizeHealthKitStepCountSample,
-      postStepCountSamplesChunked,
+      openStepCountUpload(),
       AsyncStorageKeys.STEP_COUNT_LAST_UPDATED,
       end,
       'error fetching step count samples: ',
     );
-    backfill(
-      healthStore.readSleepSamples(BACKFILL_START, end),
+    backfillOneKind(
+      healthStore.readSleepSamples,
       normalizeHealthKitSleepSample,
-      postSleepSamplesChunked,
+      openSleepUpload(),
       AsyncStorageKeys.SLEEP_LAST_UPDATED,
       end,
       'error fetching sleep samples: ',
     );
-  }, [postStepCountSamplesChunked, postSleepSamplesChunked]);
+  }, [openStepCountUpload, openSleepUpload]);
 
   const value = useMemo<PassiveHealthDataValue>(
     () => ({

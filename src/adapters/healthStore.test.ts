@@ -1,7 +1,7 @@
 import type * as HealthKit from '@kingstinct/react-native-healthkit';
 import { Platform } from 'react-native';
 
-import { sleepSample, stepSample } from './healthStoreSamples';
+import { inWindow, sleepSample, stepSample } from './healthStoreSamples';
 import { SLEEP_ANALYSIS, STEP_COUNT } from './healthStoreTypes';
 
 // The phone module and the preview stand-in themselves, not the double jest hands app code.
@@ -24,6 +24,12 @@ jest.mock('@kingstinct/react-native-healthkit', () => {
   return mockKit;
 });
 
+const WEEK = {
+  startDate: new Date('2024-03-03T00:00:00.000Z'),
+  endDate: new Date('2024-03-10T00:00:00.000Z'),
+  strictStartDate: true,
+};
+
 const onPlatform = (os: typeof Platform.OS) => {
   const before = Platform.OS;
   beforeAll(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
@@ -37,8 +43,8 @@ describe('the health store on a phone without HealthKit', () => {
     const store: Adapter = jest.requireActual('./healthStore');
     await expect(store.isAvailable()).resolves.toBe(false);
     await expect(store.requestReadAccess()).rejects.toThrow('HealthKit not available');
-    await expect(store.readStepCountSamples('a', 'b')).rejects.toThrow('HealthKit not available');
-    await expect(store.readSleepSamples('a', 'b')).rejects.toThrow('HealthKit not available');
+    await expect(store.readStepCountSamples(WEEK)).rejects.toThrow('HealthKit not available');
+    await expect(store.readSleepSamples(WEEK)).rejects.toThrow('HealthKit not available');
     expect(mockKit.loads).toBe(0);
   });
 });
@@ -46,8 +52,6 @@ describe('the health store on a phone without HealthKit', () => {
 describe('the health store on an iPhone', () => {
   onPlatform('ios');
   const store: Adapter = jest.requireActual('./healthStore');
-  const START = '2022-05-01T00:00:00.000Z';
-  const END = '2026-03-01T12:00:00.000Z';
   beforeEach(() => {
     jest.resetAllMocks();
     mockKit.loadError = undefined;
@@ -72,18 +76,24 @@ describe('the health store on an iPhone', () => {
     expect(failure).toBeInstanceOf(Error);
   });
 
-  it('reads every sample of the window, oldest first, and hands them over as they come', async () => {
+  it("reads every sample of a window, oldest first, with the window as the library's date filter", async () => {
     const steps = [stepSample(0, Date.UTC(2022, 5, 1)), stepSample(1, Date.UTC(2022, 5, 2))];
     const sleep = [sleepSample(0, Date.UTC(2022, 5, 1))];
     mockKit.queryQuantitySamples.mockResolvedValue(steps);
     mockKit.queryCategorySamples.mockResolvedValue(sleep);
 
-    await expect(store.readStepCountSamples(START, END)).resolves.toBe(steps);
-    await expect(store.readSleepSamples(START, END)).resolves.toBe(sleep);
+    await expect(store.readStepCountSamples(WEEK)).resolves.toBe(steps);
+    await expect(store.readSleepSamples(WEEK)).resolves.toBe(sleep);
     const window = {
       limit: 0,
       ascending: true,
-      filter: { date: { startDate: new Date(START), endDate: new Date(END) } },
+      filter: {
+        date: {
+          startDate: new Date('2024-03-03T00:00:00.000Z'),
+          endDate: new Date('2024-03-10T00:00:00.000Z'),
+          strictStartDate: true,
+        },
+      },
     };
     expect(mockKit.queryQuantitySamples).toHaveBeenCalledWith('HKQuantityTypeIdentifierStepCount', {
       ...window,
@@ -97,9 +107,7 @@ describe('the health store on an iPhone', () => {
 
   it('passes on a failed read as an error', async () => {
     mockKit.queryQuantitySamples.mockRejectedValue('Authorization not determined');
-    await expect(store.readStepCountSamples(START, END)).rejects.toThrow(
-      'Authorization not determined',
-    );
+    await expect(store.readStepCountSamples(WEEK)).rejects.toThrow('Authorization not determined');
   });
 
   it.each([
@@ -130,20 +138,32 @@ describe('the preview stand-in', () => {
     await expect(preview.requestReadAccess()).rejects.toThrow('HealthKit not available');
   });
 
-  it('answers the set number of samples, oldest first, before the window end', async () => {
+  it('answers the set number of samples, oldest first, ended before the first read, each once', async () => {
     page.__healthStore = { steps: 3, sleep: 1 };
     await expect(preview.isAvailable()).resolves.toBe(true);
     await expect(preview.requestReadAccess()).resolves.toBeUndefined();
-    const end = '2026-01-01T00:00:00.000Z';
-    const steps = await preview.readStepCountSamples('2022-05-01T00:00:00.000Z', end);
+    const from = new Date('2022-05-01T00:00:00.000Z');
+    const now = new Date();
+    const steps = await preview.readStepCountSamples({ startDate: from, endDate: now });
     expect(steps).toHaveLength(3);
     const starts = steps.map((sample) => sample.startDate.getTime());
     expect([...starts].sort((a, b) => a - b)).toEqual(starts);
     expect(new Set(steps.map((sample) => sample.uuid)).size).toBe(3);
     expect(Math.max(...steps.map((sample) => sample.endDate.getTime()))).toBeLessThanOrEqual(
-      Date.parse(end),
+      now.getTime(),
     );
-    await expect(preview.readSleepSamples('2022-05-01T00:00:00.000Z', end)).resolves.toHaveLength(
+    // Read again in two windows split inside the second sample: the same three, once each.
+    const edge = new Date(steps[1].startDate.getTime() + 60_000);
+    const halves = [
+      ...(await preview.readStepCountSamples({ startDate: from, endDate: edge })),
+      ...(await preview.readStepCountSamples({
+        startDate: edge,
+        endDate: now,
+        strictStartDate: true,
+      })),
+    ];
+    expect(halves.map((sample) => sample.uuid)).toEqual(steps.map((sample) => sample.uuid));
+    await expect(preview.readSleepSamples({ startDate: from, endDate: now })).resolves.toHaveLength(
       1,
     );
   });
@@ -151,5 +171,40 @@ describe('the preview stand-in', () => {
   it('refuses access when the page says so', async () => {
     page.__healthStore = { accessError: 'Authorization denied' };
     await expect(preview.requestReadAccess()).rejects.toThrow('Authorization denied');
+  });
+});
+
+// HKQuery.predicateForSamples, which the library builds from the filter: without strictStartDate a
+// sample overlapping the window (end >= its start, start < its end); with it, one starting inside.
+describe("a read's window, as HealthKit's date predicate takes it", () => {
+  const FROM = Date.UTC(2024, 2, 3);
+  const TO = Date.UTC(2024, 2, 10);
+  const MIN = 60_000;
+  const sample = (start: number, end: number) => ({
+    startDate: new Date(start),
+    endDate: new Date(end),
+  });
+  const window = (strictStartDate?: boolean) => ({
+    startDate: new Date(FROM),
+    endDate: new Date(TO),
+    ...(strictStartDate === undefined ? {} : { strictStartDate }),
+  });
+
+  it.each<[string, number, number, boolean, boolean]>([
+    // case, sample start, sample end, taken as overlapping, taken with strictStartDate
+    ['inside', FROM + MIN, FROM + 2 * MIN, true, true],
+    ['starting on the start', FROM, FROM + MIN, true, true],
+    ['spanning the start', FROM - MIN, FROM + MIN, true, false],
+    ['ending on the start', FROM - MIN, FROM, true, false],
+    ['ending before the start', FROM - 2 * MIN, FROM - MIN, false, false],
+    ['an instant on the start', FROM, FROM, true, true],
+    ['spanning the end', TO - MIN, TO + MIN, true, true],
+    ['starting on the end', TO, TO + MIN, false, false],
+    ['an instant on the end', TO, TO, false, false],
+    ['covering the whole window', FROM - MIN, TO + MIN, true, false],
+  ])('a sample %s', (_case, start, end, overlapping, strict) => {
+    expect(inWindow(sample(start, end), window())).toBe(overlapping);
+    expect(inWindow(sample(start, end), window(false))).toBe(overlapping);
+    expect(inWindow(sample(start, end), window(true))).toBe(strict);
   });
 });

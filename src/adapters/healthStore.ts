@@ -6,10 +6,15 @@ import {
   type HealthStoreSleepSample,
   type HealthStoreStepSample,
   SLEEP_ANALYSIS,
+  type SampleWindow,
   STEP_COUNT,
 } from './healthStoreTypes';
 
-export type { HealthStoreSleepSample, HealthStoreStepSample } from './healthStoreTypes';
+export type {
+  HealthStoreSleepSample,
+  HealthStoreStepSample,
+  SampleWindow,
+} from './healthStoreTypes';
 
 type Kit = typeof import('@kingstinct/react-native-healthkit');
 
@@ -55,28 +60,22 @@ export function requestReadAccess(): Promise<void> {
 }
 
 // Every sample in the window (a limit of 0 means no limit), oldest first.
-const between = (startDate: string, endDate: string) => ({
+const within = (window: SampleWindow) => ({
   limit: 0,
   ascending: true,
-  filter: { date: { startDate: new Date(startDate), endDate: new Date(endDate) } },
+  filter: { date: window },
 });
 
-/** Step-count samples between two instants, oldest first. */
+/** Step-count samples of one window, oldest first. */
 export function readStepCountSamples(
-  startDate: string,
-  endDate: string,
+  window: SampleWindow,
 ): Promise<readonly HealthStoreStepSample[]> {
   return withKit((healthKit) =>
-    healthKit.queryQuantitySamples(STEP_COUNT, { ...between(startDate, endDate), unit: 'count' }),
+    healthKit.queryQuantitySamples(STEP_COUNT, { ...within(window), unit: 'count' }),
   );
 }
 
-/** Sleep-analysis samples between two instants, oldest first. */
-export function readSleepSamples(
-  startDate: string,
-  endDate: string,
-): Promise<readonly HealthStoreSleepSample[]> {
-  return withKit((healthKit) =>
-    healthKit.queryCategorySamples(SLEEP_ANALYSIS, between(startDate, endDate)),
-  );
+/** Sleep-analysis samples of one window, oldest first. */
+export function readSleepSamples(window: SampleWindow): Promise<readonly HealthStoreSleepSample[]> {
+  return withKit((healthKit) => healthKit.queryCategorySamples(SLEEP_ANALYSIS, within(window)));
 }

@@ -1,10 +1,19 @@
 // Browsers have no health store. The browser tests stand one in by setting `__healthStore` on the
 // page before the app loads: a count (or list) of step and sleep samples, and whether access fails.
-// The samples have the shape the HealthKit library hands over on a phone.
-import { sleepSample, stepSample } from './healthStoreSamples';
-import type { HealthStoreSleepSample, HealthStoreStepSample } from './healthStoreTypes';
+// The samples have the shape the HealthKit library hands over on a phone, and a read answers
+// those its window takes, as HealthKit does.
+import { readWindow, sleepSample, stepSample } from './healthStoreSamples';
+import type {
+  HealthStoreSleepSample,
+  HealthStoreStepSample,
+  SampleWindow,
+} from './healthStoreTypes';
 
-export type { HealthStoreSleepSample, HealthStoreStepSample } from './healthStoreTypes';
+export type {
+  HealthStoreSleepSample,
+  HealthStoreStepSample,
+  SampleWindow,
+} from './healthStoreTypes';
 
 type StandIn = {
   steps?: number | readonly HealthStoreStepSample[];
@@ -16,10 +25,36 @@ const standIn = () => (globalThis as { __healthStore?: StandIn }).__healthStore;
 
 const HOUR = 3600_000;
 
-/** The starts of `count` half-hour samples an hour apart, the last ending before `endDate`. */
-function starts(count: number, endDate: string): number[] {
-  const end = Date.parse(endDate);
+/** The starts of `count` half-hour samples an hour apart, the last ending before `end`. */
+function starts(count: number, end: number): number[] {
   return Array.from({ length: count }, (_, i) => end - (count - i) * HOUR);
+}
+
+type Store = { steps: readonly HealthStoreStepSample[]; sleep: readonly HealthStoreSleepSample[] };
+
+// Counts become samples once, at the first read, ending before then; every window reads the same.
+let built: { from: StandIn; store: Store } | undefined;
+function store(): Store {
+  const page = standIn() ?? {};
+  if (built?.from === page) return built.store;
+  const end = Date.now();
+  const { steps = 0, sleep = 0 } = page;
+  built = {
+    from: page,
+    store: {
+      steps:
+        typeof steps === 'number'
+          ? starts(steps, end).map((start, i) => stepSample(i, start))
+          : steps,
+      sleep:
+        typeof sleep === 'number'
+          ? starts(sleep, end).map((start, i) =>
+              sleepSample(i, start, { metadata: { HKTimeZone: 'UTC' } }),
+            )
+          : sleep,
+    },
+  };
+  return built.store;
 }
 
 export async function isAvailable(): Promise<boolean> {
@@ -33,21 +68,13 @@ export async function requestReadAccess(): Promise<void> {
 }
 
 export async function readStepCountSamples(
-  _startDate: string,
-  endDate: string,
+  window: SampleWindow,
 ): Promise<readonly HealthStoreStepSample[]> {
-  const steps = standIn()?.steps ?? 0;
-  if (typeof steps !== 'number') return steps;
-  return starts(steps, endDate).map((start, i) => stepSample(i, start));
+  return readWindow(store().steps, window);
 }
 
 export async function readSleepSamples(
-  _startDate: string,
-  endDate: string,
+  window: SampleWindow,
 ): Promise<readonly HealthStoreSleepSample[]> {
-  const sleep = standIn()?.sleep ?? 0;
-  if (typeof sleep !== 'number') return sleep;
-  return starts(sleep, endDate).map((start, i) =>
-    sleepSample(i, start, { metadata: { HKTimeZone: 'UTC' } }),
-  );
+  return readWindow(store().sleep, window);
 }

@@ -8,6 +8,7 @@ import {
   type HealthStoreSleepSample,
   type HealthStoreStepSample,
   SLEEP_ANALYSIS,
+  type SampleWindow,
   STEP_COUNT,
 } from './healthStoreTypes';
 
@@ -105,4 +106,28 @@ export function sleepSample(
     metadata: { HKTimeZone: 'America/Chicago' },
     ...fields,
   };
+}
+
+/**
+ * Whether HealthKit's date predicate for `window` takes a sample (`predicateForSamples`, which the
+ * library builds from the filter): with `strictStartDate` the sample starts inside the window
+ * (start >= the window's start, start < its end); without it, it overlaps the window (end >= the
+ * window's start, start < its end), so a sample spanning an edge is in both windows beside it.
+ */
+export function inWindow(sample: { startDate: Date; endDate: Date }, window: SampleWindow) {
+  const from = window.startDate.getTime();
+  const to = window.endDate.getTime();
+  const start = sample.startDate.getTime();
+  const startsInTime = window.strictStartDate ? start >= from : sample.endDate.getTime() >= from;
+  return startsInTime && start < to;
+}
+
+/** What a read of `window` answers from a store: the samples it takes, by start, oldest first. */
+export function readWindow<T extends { startDate: Date; endDate: Date }>(
+  store: readonly T[],
+  window: SampleWindow,
+): T[] {
+  return store
+    .filter((sample) => inWindow(sample, window))
+    .sort((a, b) => a.startDate.getTime() - b.startDate.getTime());
 }

@@ -28,7 +28,7 @@ import {
 } from './samples';
 
 const backend = withApiClientBackend();
-const { wrapper, signInAs, signOut } = withMemberSession(backend);
+const { wrapper, signInAs, signOut, queryClient } = withMemberSession(backend);
 
 const TEEN = 'teen@corvandale.test';
 const posts = (path: string) =>
@@ -231,6 +231,19 @@ describe('health sample upload', () => {
     });
     expect(posts(STEP_COUNT_SAMPLES_PATH)).toHaveLength(5);
     expect(signOut()).not.toHaveBeenCalled();
+  });
+
+  it('keeps no answered chunk in the mutation cache beyond the last one drawn', async () => {
+    await signInAs(DEMO_MEMBER.email);
+    const uploads = renderUploads();
+    await uploads.current.postStepCountSamplesChunked(steps(3001));
+    const held = () =>
+      queryClient()
+        .getMutationCache()
+        .getAll()
+        .reduce((count, mutation) => count + (mutation.state.variables as unknown[]).length, 0);
+    // The hook keeps the mutation it watches; every other settled one leaves at once.
+    await waitFor(() => expect(held()).toBeLessThanOrEqual(1000));
   });
 
   it('signs the member out on a 401', async () => {

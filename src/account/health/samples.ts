@@ -7,6 +7,7 @@ import { Service } from '@/core/api/Service';
 import { useMutationWithHeaders } from '@/core/api/useMutationWithHeaders';
 import { useApiTokenStore } from '@/core/session/useApiTokenStore';
 
+import type { QueuedChunk } from './backfill';
 import { chunk } from './chunks';
 import { createUploadLimiter, type UploadLimiter } from './uploadLimiter';
 
@@ -82,29 +83,53 @@ export function emptyHealthUploadQueues(): Promise<void> {
   return Promise.all(Object.values(limiters).map((limiter) => limiter.empty())).then(() => {});
 }
 
+const ignore = () => {};
+
 function useSampleUpload<T>(path: string) {
-  const { mutateAsync } = useMutationWithHeaders((samples: T[]) => Service.post(path)({ samples }));
+  const { mutateAsync } = useMutationWithHeaders(
+    (samples: T[]) => Service.post(path)({ samples }),
+    // A settled chunk leaves the mutation cache at once: kept the default five minutes, every
+    // chunk of a backfill, body and answer, would still be in memory at its end.
+    { gcTime: 0 },
+  );
   const post = useCallback((samples: T[]) => mutateAsync(samples), [mutateAsync]);
+  const open = useCallback(() => {
+    const owner = signedInMember();
+    const queue = (part: T[]): QueuedChunk<Awaited<ReturnType<typeof mutateAsync>>> => {
+      let wentOut = ignore;
+      const started = new Promise<void>((resolve) => {
+        wentOut = resolve;
+      });
+      const accepted = limiters[path].schedule(owner, () => {
+        const request = mutateAsync(part);
+        wentOut();
+        return request;
+      });
+      return { sent: Promise.race([started, accepted.then(ignore, ignore)]), accepted };
+    };
+    return { queue, stillOwner: () => owner !== undefined && signedInMember() === owner };
+  }, [path, mutateAsync]);
   const postChunked = useCallback(
     (samples: T[], chunkSize = DEFAULT_CHUNK_SIZE) => {
-      const owner = signedInMember();
-      return Promise.all(
-        chunk(samples, chunkSize).map((part) =>
-          limiters[path].schedule(owner, () => mutateAsync(part)),
-        ),
-      );
+      const { queue } = open();
+      return Promise.all(chunk(samples, chunkSize).map((part) => queue(part).accepted));
     },
-    [path, mutateAsync],
+    [open],
   );
-  return { post, postChunked };
+  return { post, postChunked, open };
 }
 
 export function usePostStepCountSamples() {
-  const { post, postChunked } = useSampleUpload<StepCountSample>(STEP_COUNT_SAMPLES_PATH);
-  return { postStepCountSamples: post, postStepCountSamplesChunked: postChunked };
+  const { post, postChunked, open } = useSampleUpload<StepCountSample>(STEP_COUNT_SAMPLES_PATH);
+  return {
+    postStepCountSamples: post,
+    postStepCountSamplesChunked: postChunked,
+    /** Opens a chunk-at-a-time upload for the member signed in now (the backfill's). */
+    openStepCountUpload: open,
+  };
 }
 
 export function usePostSleepSamples() {
-  const { post, postChunked } = useSampleUpload<SleepSample>(SLEEP_SAMPLES_PATH);
-  return { postSleepSamples: post, postSleepSamplesChunked: postChunked };
+  const { post, postChunked, open } = useSampleUpload<SleepSample>(SLEEP_SAMPLES_PATH);
+  return { postSleepSamples: post, postSleepSamplesChunked: postChunked, openSleepUpload: open };
 }

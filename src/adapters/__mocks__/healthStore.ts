@@ -1,11 +1,21 @@
-import { sleepSample, stepSample } from '../healthStoreSamples';
-import type { HealthStoreSleepSample, HealthStoreStepSample } from '../healthStoreTypes';
+import { readWindow, sleepSample, stepSample } from '../healthStoreSamples';
+import type {
+  HealthStoreSleepSample,
+  HealthStoreStepSample,
+  SampleWindow,
+} from '../healthStoreTypes';
 
-export type { HealthStoreSleepSample, HealthStoreStepSample } from '../healthStoreTypes';
+export type {
+  HealthStoreSleepSample,
+  HealthStoreStepSample,
+  SampleWindow,
+} from '../healthStoreTypes';
 export {
   APPLE_WATCH,
+  inWindow,
   IPHONE,
   PHONE_SOURCE,
+  readWindow,
   sleepSample,
   stepSample,
   WATCH_SOURCE,
@@ -13,19 +23,22 @@ export {
 
 /**
  * A scriptable health store: unavailable until a test sets `available`; `accessError`,
- * `stepError` and `sleepError` make that call fail; `steps` and `sleep` are what the reads answer,
- * in the shape the HealthKit library hands over.
+ * `stepError` and `sleepError` make that call fail (with `errorsFrom`, only the reads of windows
+ * starting then or later); `steps` and `sleep` are the samples in the
+ * store, in the shape the HealthKit library hands over. A read answers those its window's date
+ * predicate takes, oldest first, as HealthKit does.
  */
 export const healthStore = {
   available: false,
   accessError: undefined as Error | undefined,
   stepError: undefined as Error | undefined,
   sleepError: undefined as Error | undefined,
+  errorsFrom: undefined as Date | undefined,
   steps: [] as readonly HealthStoreStepSample[],
   sleep: [] as readonly HealthStoreSleepSample[],
   reset() {
     this.available = false;
-    this.accessError = this.stepError = this.sleepError = undefined;
+    this.accessError = this.stepError = this.sleepError = this.errorsFrom = undefined;
     this.steps = [];
     this.sleep = [];
   },
@@ -50,12 +63,19 @@ export const requestReadAccess = jest.fn(async () => {
   if (healthStore.accessError) throw healthStore.accessError;
 });
 
-export const readStepCountSamples = jest.fn(async (_startDate: string, _endDate: string) => {
-  if (healthStore.stepError) throw healthStore.stepError;
-  return healthStore.steps;
-});
+const fails = (window: SampleWindow) =>
+  !healthStore.errorsFrom || window.startDate >= healthStore.errorsFrom;
 
-export const readSleepSamples = jest.fn(async (_startDate: string, _endDate: string) => {
-  if (healthStore.sleepError) throw healthStore.sleepError;
-  return healthStore.sleep;
-});
+export const readStepCountSamples = jest.fn(
+  async (window: SampleWindow): Promise<readonly HealthStoreStepSample[]> => {
+    if (healthStore.stepError && fails(window)) throw healthStore.stepError;
+    return readWindow(healthStore.steps, window);
+  },
+);
+
+export const readSleepSamples = jest.fn(
+  async (window: SampleWindow): Promise<readonly HealthStoreSleepSample[]> => {
+    if (healthStore.sleepError && fails(window)) throw healthStore.sleepError;
+    return readWindow(healthStore.sleep, window);
+  },
+);

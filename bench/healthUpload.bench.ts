@@ -1,15 +1,18 @@
-// The pacing of a health-sample backfill on real timers, through the app's own chunking and
-// upload limiter, with a stand-in for the network. Two runs:
+// The pacing of a health-sample backfill through the app's own chunking and upload limiter, with
+// a stand-in for the network, on fake time: the limiter's clock and timers are the ones the bench
+// reads, so a loaded machine can stretch nothing. Two runs:
 // - 10 000 samples (10 chunks) answered at once: from the first to the last request start should
-//   be the limiter's bound of 9 × 250 ms, and not over it by more than 10 % (2 250–2 475 ms);
+//   be the limiter's bound of 9 × 250 ms, and not over it by more than 10 % (2 250–2 475 ms), with
+//   no two starts less than 250 ms apart;
 // - 25 000 samples (25 chunks) answered 6 s late: exactly 20 in flight at the peak, and the 21st
 //   starts only after the first answer.
-import { chunk } from '../src/account/health/chunks';
+// Run with `npm run bench:health-upload`.
+import { chunk } from '@/account/health/chunks';
 import {
   createUploadLimiter,
   MAX_RUNNING,
   MIN_TIME_BETWEEN_STARTS,
-} from '../src/account/health/uploadLimiter';
+} from '@/account/health/uploadLimiter';
 
 import { reportFigure } from './figures';
 
@@ -34,25 +37,35 @@ async function backfill(samples: number, answerAfter: number): Promise<Run> {
         resolve();
       }, answerAfter);
     });
-  await Promise.all(chunk(list, 1000).map(() => limiter.schedule(OWNER, post)));
+  const done = Promise.all(chunk(list, 1000).map(() => limiter.schedule(OWNER, post)));
+  // Far beyond either run's need; the timers due in it run in order, each with its promises.
+  await jest.advanceTimersByTimeAsync(120_000);
+  await done;
   return run;
 }
 
 function report(name: string, ok: boolean, detail: string) {
-  console.log(`${ok ? 'PASS' : 'FAIL'}  ${name}: ${detail}`);
+  process.stdout.write(`${ok ? 'PASS' : 'FAIL'}  ${name}: ${detail}\n`);
   return ok;
 }
 
-async function main() {
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('starts uploads 250 ms apart and keeps at most 20 in flight', async () => {
   const bound = 9 * MIN_TIME_BETWEEN_STARTS;
   const paced = await backfill(10_000, 0);
   const spread = paced.starts[paced.starts.length - 1] - paced.starts[0];
   const gaps = paced.starts.slice(1).map((at, i) => at - paced.starts[i]);
+  const smallestGap = Math.min(...gaps);
   const pacedOk = report(
     '10 000 samples',
-    paced.starts.length === 10 && spread >= bound && spread <= bound * 1.1,
+    paced.starts.length === 10 &&
+      smallestGap >= MIN_TIME_BETWEEN_STARTS &&
+      spread >= bound &&
+      spread <= bound * 1.1,
     `${paced.starts.length} requests, first to last start ${spread.toFixed(1)} ms ` +
-      `(bound ${bound} ms, bar ${bound}–${bound * 1.1} ms), smallest gap ${Math.min(...gaps).toFixed(1)} ms`,
+      `(bound ${bound} ms, bar ${bound}–${bound * 1.1} ms), smallest gap ${smallestGap.toFixed(1)} ms`,
   );
 
   const held = await backfill(25_000, 6000);
@@ -71,7 +84,5 @@ async function main() {
     pacedOk,
   );
   reportFigure('peak uploads in flight', held.peak, MAX_RUNNING, heldOk);
-  if (!pacedOk || !heldOk) process.exitCode = 1;
-}
-
-void main();
+  expect({ pacedOk, heldOk }).toEqual({ pacedOk: true, heldOk: true });
+});
