@@ -11,7 +11,7 @@ import {
   MIN_TIME_BETWEEN_STARTS,
 } from '../src/account/health/uploadLimiter';
 
-import { reportFigure } from './figures';
+import { between, exactly, reportFigure } from './figures';
 
 const OWNER = 'bench@corvandale.test';
 
@@ -67,10 +67,9 @@ async function main() {
   reportFigure(
     'first to last start of 10 chunks, ms',
     Math.round(spread),
-    Math.round(bound * 1.1),
-    pacedOk,
+    between(bound, Math.round(bound * 1.1)),
   );
-  reportFigure('peak uploads in flight', held.peak, MAX_RUNNING, heldOk);
+  reportFigure('peak uploads in flight', held.peak, exactly(MAX_RUNNING));
   if (!pacedOk || !heldOk) process.exitCode = 1;
 }
 
