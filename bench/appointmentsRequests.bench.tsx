@@ -12,7 +12,7 @@ import type { AuthValue } from '@/core/providers/holders';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 
-import { reportFigure } from './figures';
+import { atMost, between, reportFigure } from './figures';
 
 const APP_DIR = join(__dirname, '..', 'src', 'app');
 
@@ -86,10 +86,10 @@ it('reads each path once on opening, polls the programmes, and stops at sign-out
     ),
   );
   const repeated = Object.entries(opening).filter(([, count]) => count > 1);
-  reportFigure('paths read more than once on opening', repeated.length, 0);
+  reportFigure('paths read more than once on opening', repeated.length, atMost(0));
   // one programme poll every 10 s: 6 in 60 s, give or take the one at the edge
-  reportFigure('programme reads in 60 s', programmeReads, 7, Math.abs(programmeReads - 6) <= 1);
-  reportFigure('reads in 30 s after sign-out', afterSignOut, 0);
+  reportFigure('programme reads in 60 s', programmeReads, between(5, 7));
+  reportFigure('reads in 30 s after sign-out', afterSignOut, atMost(0));
   expect(repeated).toEqual([]);
   expect(Math.abs(programmeReads - 6)).toBeLessThanOrEqual(1);
   expect(afterSignOut).toBe(0);

@@ -16,7 +16,7 @@ import {
   type BudgetLine,
   type PackageShare,
 } from './bundleSizes';
-import { reportFigure } from './figures';
+import { atMost, reportFigure } from './figures';
 
 const root = join(__dirname, '..');
 const outRoot = join(tmpdir(), 'corvandale-bench');
@@ -64,7 +64,7 @@ function report(bundles: string[]): PackageShare[] {
 }
 
 function check(label: string, bytes: number, line: BudgetLine): boolean {
-  const within = reportFigure(`${label} (bytes)`, bytes, line.limit);
+  const within = reportFigure(`${label} (bytes)`, bytes, atMost(line.limit));
   console.log(
     `  ${label.padEnd(22)} ${mb(bytes).padStart(9)}   budget ${mb(line.limit)}${within ? '' : '   OVER BUDGET'}`,
   );

@@ -21,7 +21,7 @@ import { withApiClientBackend } from '@test/backend';
 import { CALL, renderCallOverlay } from '@test/callOverlay';
 import { withMemberSession } from '@test/memberSession';
 
-import { reportFigure } from './figures';
+import { atMost, type Bar, exactly, reportFigure } from './figures';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
@@ -48,30 +48,22 @@ const session = withMemberSession(backend);
 
 const counts: Record<string, number> = {};
 // Each count against its bar, for the bench table: the bars are the counts the checks below hold.
-const bars: Record<string, number> = {
-  participantsListed: 50,
-  droppedUpdates: 0,
-  'onCallsPerChange.callObject': dailyEvents.length,
-  'onCallsPerChange.record': 0,
-  'onCallsPerChange.flags': 0,
-  'onCallsPerChange.callState': 0,
-  rendersDuringDrag: 0,
-  tilesRedrawnPerUpdate: 1,
-  statsRequestsPerMinuteJoined: 12,
-  statsRequestsPerMinuteMinimised: 0,
-  statsRequestsPerMinuteChatOpen: 0,
+const bars: Record<string, Bar> = {
+  participantsListed: exactly(50),
+  droppedUpdates: atMost(0),
+  'onCallsPerChange.callObject': atMost(dailyEvents.length),
+  'onCallsPerChange.record': atMost(0),
+  'onCallsPerChange.flags': atMost(0),
+  'onCallsPerChange.callState': atMost(0),
+  rendersDuringDrag: atMost(0),
+  tilesRedrawnPerUpdate: atMost(1),
+  statsRequestsPerMinuteJoined: exactly(12),
+  statsRequestsPerMinuteMinimised: atMost(0),
+  statsRequestsPerMinuteChatOpen: atMost(0),
 };
 afterAll(() => {
   for (const [figure, value] of Object.entries(counts))
-    if (figure in bars)
-      reportFigure(
-        figure,
-        value,
-        bars[figure],
-        figure === 'participantsListed' || figure === 'statsRequestsPerMinuteJoined'
-          ? value === bars[figure]
-          : value <= bars[figure],
-      );
+    if (figure in bars) reportFigure(figure, value, bars[figure]);
   console.log(`call benchmark\n${JSON.stringify(counts, null, 2)}`);
 });
 

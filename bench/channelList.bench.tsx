@@ -16,7 +16,7 @@ import { withMemberSession } from '@test/memberSession';
 
 import { channelRowOverrides } from '../src/adapters/chatRow';
 
-import { reportFigure } from './figures';
+import { exactly, reportFigure } from './figures';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -98,7 +98,7 @@ it('500 channels: one new message re-reads the unread count list once', async ()
   console.log(
     `unread count, ${COUNT} channels, one "message.new": list re-reads ${rereads} (bar 1)`,
   );
-  reportFigure('unread-count list re-reads after one new message', rereads, 1, rereads === 1);
+  reportFigure('unread-count list re-reads after one new message', rereads, exactly(1));
   expect(rereads).toBe(1);
 });
 
@@ -124,7 +124,7 @@ it("500 channels in the kit's list: one new message redraws the app's row of tha
   console.log(
     `kit channel list, ${COUNT} channels, one "message.new": app rows redrawn ${rows} (bar 1: ${redrawn.join(', ')})`,
   );
-  reportFigure("app rows redrawn in the kit's list after one new message", rows, 1, rows === 1);
+  reportFigure("app rows redrawn in the kit's list after one new message", rows, exactly(1));
   expect(redrawn).toEqual([`channel-card-${TARGET}`]);
   expect(rows).toBe(1);
 });

@@ -3,7 +3,7 @@
 // runs stay within 2x of each other (a scan over id values would take ten million times longer).
 import { findClosestExistingIndex } from '../src/lessons/pathways/closestIndex';
 
-import { reportFigure } from './figures';
+import { atMost, reportFigure } from './figures';
 
 const PAGES = 50;
 const CALLS = 10_000;
@@ -40,7 +40,7 @@ const ratio = Math.max(small, large) / Math.min(small, large);
 console.log(`ids near 10^2: ${small.toFixed(2)} ms for ${CALLS} calls over ${PAGES} pages`);
 console.log(`ids near 10^9: ${large.toFixed(2)} ms for ${CALLS} calls over ${PAGES} pages`);
 console.log(`ratio ${ratio.toFixed(2)} (bar: within 2x)`);
-if (!reportFigure('time ratio, ids near 10^9 to 10^2', Number(ratio.toFixed(2)), 2)) {
+if (!reportFigure('time ratio, ids near 10^9 to 10^2', Number(ratio.toFixed(2)), atMost(2))) {
   console.error('Over the bar: the look-up grows with the size of step ids.');
   process.exitCode = 1;
 }

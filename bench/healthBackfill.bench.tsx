@@ -23,7 +23,7 @@ import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
-import { reportFigure } from './figures';
+import { atMost, exactly, reportFigure } from './figures';
 
 const SAMPLES = 300_000;
 const CHUNK = 1000;
@@ -133,19 +133,8 @@ it('backfills 300 000 step samples holding a few thousand at once', async () => 
     marked: storage.values.has('stepCountLastUpdated'),
   };
   process.stdout.write(`\nhealth backfill bench: ${JSON.stringify(report, null, 2)}\n`);
-  const uploadsOk =
-    report.uploads === SAMPLES / CHUNK &&
-    report.fullUploads === report.uploads &&
-    report.samplesReceivedOnce === SAMPLES &&
-    report.samplesSent === SAMPLES &&
-    report.marked;
-  reportFigure('most step samples held at once (300 000)', report.mostHeldAtOnce, HELD_BAR);
-  reportFigure(
-    'step uploads of 1000 (300 000 samples)',
-    report.uploads,
-    SAMPLES / CHUNK,
-    uploadsOk,
-  );
+  reportFigure('most step samples held at once (300 000)', report.mostHeldAtOnce, atMost(HELD_BAR));
+  reportFigure('step uploads of 1000 (300 000 samples)', report.uploads, exactly(SAMPLES / CHUNK));
   expect(report.mostHeldAtOnce).toBeLessThanOrEqual(HELD_BAR);
   expect(report).toMatchObject({
     uploads: SAMPLES / CHUNK,

@@ -14,7 +14,7 @@ import {
   MIN_TIME_BETWEEN_STARTS,
 } from '@/account/health/uploadLimiter';
 
-import { reportFigure } from './figures';
+import { between, exactly, reportFigure } from './figures';
 
 const OWNER = 'bench@corvandale.test';
 
@@ -80,9 +80,8 @@ it('starts uploads 250 ms apart and keeps at most 20 in flight', async () => {
   reportFigure(
     'first to last start of 10 chunks, ms',
     Math.round(spread),
-    Math.round(bound * 1.1),
-    pacedOk,
+    between(bound, Math.round(bound * 1.1)),
   );
-  reportFigure('peak uploads in flight', held.peak, MAX_RUNNING, heldOk);
+  reportFigure('peak uploads in flight', held.peak, exactly(MAX_RUNNING));
   expect({ pacedOk, heldOk }).toEqual({ pacedOk: true, heldOk: true });
 });

@@ -9,7 +9,7 @@ import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
-import { reportFigure } from './figures';
+import { atMost, exactly, reportFigure } from './figures';
 
 const mockRenders: Record<string, number> = {};
 jest.mock('@member/ui', () => {
@@ -119,14 +119,9 @@ it('20 pages of 25: the last page draws only its own cards and groups once', asy
     moreButtonLeft: screen.queryByText('More Appointments') !== null,
   };
   process.stdout.write(`\nhistory cards bench: ${JSON.stringify(report, null, 2)}\n`);
-  reportFigure('card renders for the last page', report.cardRendersForLastPage, PAGE_SIZE);
-  reportFigure('cards drawn from earlier pages', report.cardsDrawnFromEarlierPages, 0);
-  reportFigure(
-    'grouping runs for the last page',
-    report.groupingRunsForLastPage,
-    1,
-    report.groupingRunsForLastPage === 1,
-  );
+  reportFigure('card renders for the last page', report.cardRendersForLastPage, atMost(PAGE_SIZE));
+  reportFigure('cards drawn from earlier pages', report.cardsDrawnFromEarlierPages, atMost(0));
+  reportFigure('grouping runs for the last page', report.groupingRunsForLastPage, exactly(1));
   expect(report.cardRendersForLastPage).toBeLessThanOrEqual(PAGE_SIZE);
   expect(report).toMatchObject({
     cardsDrawnFromEarlierPages: 0,

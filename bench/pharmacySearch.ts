@@ -3,7 +3,7 @@
 // timings: the bar is one search per settled query and ten cards drawn for 25 results.
 import { benchSignedInPreview } from './exportedPreview';
 
-import { reportFigure } from './figures';
+import { exactly, reportFigure } from './figures';
 
 const SEARCH = '/api/v1/token/patient/pharmacy/search?';
 const KEY_DELAY_MS = 60;
@@ -36,7 +36,7 @@ benchSignedInPreview(async ({ page, url, requests }) => {
     { measure: 'cards drawn (25 results)', count: nameCards, bar: 10 },
   ];
   console.table(rows);
-  for (const row of rows) reportFigure(row.measure, row.count, row.bar, row.count === row.bar);
+  for (const row of rows) reportFigure(row.measure, row.count, exactly(row.bar));
   console.log(afterName.join('\n'));
   return rows.some((row) => row.count !== row.bar);
 });

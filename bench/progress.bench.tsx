@@ -12,7 +12,7 @@ import { RecoveryTab } from '@/home/recovery/RecoveryTab';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
-import { reportFigure } from './figures';
+import { atMost, exactly, reportFigure } from './figures';
 
 const backend = withApiClientBackend();
 const session = withMemberSession(backend);
@@ -55,8 +55,8 @@ it('each arrow step over 500 scores computes at most four points', () => {
   }
   report.scoresReadPerArrowStep = most;
   report.pointsDrawnPerArrowStep = drawn;
-  reportFigure('scores read per arrow step', most, 4);
-  reportFigure('points drawn per arrow step', drawn, 4);
+  reportFigure('scores read per arrow step', most, atMost(4));
+  reportFigure('points drawn per arrow step', drawn, atMost(4));
   expect(most).toBeLessThanOrEqual(4);
   expect(drawn).toBeLessThanOrEqual(4);
 });
@@ -76,7 +76,7 @@ it('builds the caption once for every chart', () => {
     screen.unmount();
   }
   report.captionBuilds = captionBuildCount();
-  reportFigure('caption builds for 10 charts', captionBuildCount(), 1, captionBuildCount() === 1);
+  reportFigure('caption builds for 10 charts', captionBuildCount(), exactly(1));
   expect(captionBuildCount()).toBe(1);
 });
 
@@ -99,6 +99,6 @@ it('a month change sends one recovery read', async () => {
     most = Math.max(most, reads() - before);
   }
   report.recoveryReadsPerMonthChange = most;
-  reportFigure('recovery reads per month change', most, 1, most === 1);
+  reportFigure('recovery reads per month change', most, exactly(1));
   expect(most).toBe(1);
 });

@@ -1,12 +1,12 @@
 // `npm run bench`: runs every bench:* script of package.json one after another (the exports and
 // browsers of some would contend if run side by side) and prints one table of their figures:
-// figure, measured value, bar, pass. A script that reports no figure shows as one row, passing
+// figure, measured value, bar (with its sense: "≤ 7", "= 1", "5–7"), pass. A script that reports no figure shows as one row, passing
 // when it exited 0. Exits non-zero when any figure or script fails.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { figuresIn, type Figure } from './figures';
+import { exactly, figureTable, figuresIn, type Row } from './figures';
 
 const root = join(__dirname, '..');
 const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
@@ -14,7 +14,6 @@ const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
 };
 const benches = Object.keys(scripts).filter((name) => name.startsWith('bench:'));
 
-type Row = Figure & { script: string };
 const rows: Row[] = [];
 for (const script of benches) {
   process.stdout.write(`\n== npm run ${script}\n`);
@@ -29,23 +28,16 @@ for (const script of benches) {
   const exited = run.status === 0;
   for (const figure of figures) rows.push({ script, ...figure });
   if (!figures.length || !exited)
-    rows.push({ script, figure: 'exit code', value: run.status ?? -1, bar: 0, pass: exited });
+    rows.push({
+      script,
+      figure: 'exit code',
+      value: run.status ?? -1,
+      bar: exactly(0),
+      pass: exited,
+    });
 }
 
-const table = [
-  ['script', 'figure', 'value', 'bar', 'pass'],
-  ...rows.map((row) => [
-    row.script,
-    row.figure,
-    String(row.value),
-    String(row.bar),
-    row.pass ? 'pass' : 'FAIL',
-  ]),
-];
-const widths = table[0].map((_, column) => Math.max(...table.map((cells) => cells[column].length)));
-process.stdout.write('\n');
-for (const cells of table)
-  process.stdout.write(`${cells.map((cell, column) => cell.padEnd(widths[column])).join('  ')}\n`);
+process.stdout.write(`\n${figureTable(rows)}\n`);
 const failed = rows.filter((row) => !row.pass).length;
 process.stdout.write(failed ? `\n${failed} failed\n` : '\nAll benchmarks within their bars.\n');
 process.exit(failed ? 1 : 0);

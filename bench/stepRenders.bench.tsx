@@ -10,7 +10,7 @@ import { pager } from '@/adapters/__mocks__/pager';
 import { LONG_READ_PAGES } from '@devserver/lessonTemplates';
 import { storedPathway, withPathwayScreen } from '@test/pathwayScreen';
 
-import { reportFigure } from './figures';
+import { atMost, reportFigure } from './figures';
 
 const renders = { count: 0, byStep: {} as Record<string, number> };
 
@@ -51,7 +51,7 @@ it('continues the long pathway within the render bar', async () => {
     `step pages: ${first} first drawings, ${later} more over ${continues} Continues ` +
       `(${renders.count} in all; bar ${bar})`,
   );
-  reportFigure('step pages drawn over the long pathway', renders.count, bar);
+  reportFigure('step pages drawn over the long pathway', renders.count, atMost(bar));
   expect(first).toBe(LONG_READ_PAGES);
   expect(renders.count).toBeLessThanOrEqual(bar);
 }, 120_000);
@@ -94,9 +94,13 @@ it('typing into a text area on page 25 draws no other page', async () => {
   reportFigure(
     'other pages drawn while typing',
     redrawn.filter(([step]) => step !== '25').length,
-    0,
+    atMost(0),
   );
-  reportFigure('page 25 drawn while typing', renders.byStep['25'] - before['25'], typed.length);
+  reportFigure(
+    'page 25 drawn while typing',
+    renders.byStep['25'] - before['25'],
+    atMost(typed.length),
+  );
   expect(redrawn.map(([step]) => step)).toEqual(['25']);
   expect(renders.byStep['25'] - before['25']).toBeLessThanOrEqual(typed.length);
 }, 120_000);

@@ -14,7 +14,7 @@ import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
-import { reportFigure } from './figures';
+import { atMost, reportFigure } from './figures';
 
 // Drawn without the router's test kit (its fake timers); the section only needs navigation.
 jest.mock('expo-router', () => ({
@@ -135,11 +135,19 @@ it('500 bookings: a screenful drawn and read first, more as it scrolls, each rec
     bookingRecordsReadAfterScroll: new Set(scrolledReads).size,
   };
   process.stdout.write(`\nupcoming cards bench: ${JSON.stringify(report, null, 2)}\n`);
-  reportFigure('cards drawn first (500 bookings)', report.cardsDrawn, FIRST_DRAW_BAR);
-  reportFigure('booking reads of the first draw', report.bookingRecordsRead, FIRST_DRAW_BAR);
-  reportFigure('most reads of one booking', report.mostReadsOfOneRecord, 1);
-  reportFigure('card renders after a programme poll', report.cardRendersAfterProgrammePoll, 0);
-  reportFigure('cards rendered after one change', report.cardsRenderedAfterOneChange, 1);
+  reportFigure('cards drawn first (500 bookings)', report.cardsDrawn, atMost(FIRST_DRAW_BAR));
+  reportFigure(
+    'booking reads of the first draw',
+    report.bookingRecordsRead,
+    atMost(FIRST_DRAW_BAR),
+  );
+  reportFigure('most reads of one booking', report.mostReadsOfOneRecord, atMost(1));
+  reportFigure(
+    'card renders after a programme poll',
+    report.cardRendersAfterProgrammePoll,
+    atMost(0),
+  );
+  reportFigure('cards rendered after one change', report.cardsRenderedAfterOneChange, atMost(1));
   expect(report.cardsDrawn).toBeLessThanOrEqual(FIRST_DRAW_BAR);
   expect(report.bookingRecordsRead).toBeLessThanOrEqual(FIRST_DRAW_BAR);
   // scrolled to, more cards are drawn, each with its record read, and far from all 500

@@ -1,7 +1,8 @@
 import { WEB_APP_BASE_URL } from '@/core/config';
 import { Routes } from '@/core/navigation/Routes';
 import type { CurrentPatient, PatientProgram } from '@/core/patient/types';
-import { encodeSegment } from '@/core/webRoutes/webAddress';
+
+import { intakeStepPieces } from './intakeStepPieces';
 
 // The web application sends members to these steps from screens of the app itself, so on their
 // own they are no reason to pull the member back into the intake.
@@ -49,21 +50,9 @@ export function automaticIntakeRedirect(state: IntakeSnapshot): string | null {
   return null;
 }
 
-/** The split and escaped form of a step, for a route or a web path. */
-export function stepSegments(step: string | readonly string[] | null | undefined): string[] {
-  // A route gives its segments one by one; a step of the member record is one text.
-  const parts: readonly string[] = typeof step === 'string' ? step.split('/') : (step ?? []);
-  // Dot segments would climb out of the step's folder once the address is resolved: drop them.
-  return parts
-    .filter((part) => part !== '')
-    .map(encodeSegment)
-    .filter((part): part is string => part !== null);
-}
-
 function resumeIntakeRoute(step: string | null | undefined): string {
-  // The route escapes each piece itself; only the pieces that can stay segments are handed on.
-  const pieces = (step ?? '').split('/').filter((part) => part !== '' && encodeSegment(part));
-  return Routes.ResumeIntake(pieces.length > 0 ? pieces.join('/') : ROOT_INTAKE_STEP);
+  const pieces = intakeStepPieces(step);
+  return Routes.ResumeIntake(pieces.length > 0 ? pieces : ROOT_INTAKE_STEP);
 }
 
 /**
@@ -94,7 +83,7 @@ export function resumeIntakeAddress(
   step: string | readonly string[] | null | undefined,
   base: string = WEB_APP_BASE_URL,
 ): string {
-  const segments = stepSegments(step);
+  const segments = intakeStepPieces(step).map(encodeURIComponent);
   const joined = segments.length > 0 ? segments.join('/') : DEFAULT_INTAKE_STEP;
   return joined === ROOT_INTAKE_STEP ? base : `${base}treatment/${joined}`;
 }

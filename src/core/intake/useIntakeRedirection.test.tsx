@@ -32,6 +32,7 @@ const TARGETS = {
   'complete-intake': Here,
   'resume-assessment': Here,
   'resume-intake/[...step]': Here,
+  '+not-found': Here,
 };
 
 const settled = () => waitFor(() => expect(queryClient().isFetching()).toBe(0));
@@ -75,6 +76,25 @@ describe('the home screen sends the member on', () => {
       DEMO_MEMBER.email,
       { next_treatment_step: 'plan_upgrade/2' },
       '/resume-intake/plan_upgrade/2',
+    ],
+    // Dot pieces are dropped: the step still reaches the intake, never the not-found screen.
+    [
+      'a next step with dot pieces',
+      DEMO_MEMBER.email,
+      { next_treatment_step: './plan_upgrade/../2' },
+      '/resume-intake/plan_upgrade/2',
+    ],
+    [
+      'a next step of escaped dot pieces',
+      DEMO_MEMBER.email,
+      { next_treatment_step: '%2e%2E/checkout/.' },
+      '/resume-intake/checkout',
+    ],
+    [
+      'post-purchase steps with a next step of dot pieces alone',
+      DEMO_MEMBER.email,
+      { incomplete_post_purchase_intake_steps: true, next_treatment_step: '../.' },
+      '/resume-intake/root',
     ],
   ])('%s', async (_name, email, fields, expected) => {
     await signInAs(email, fields);

@@ -78,7 +78,7 @@ describe('the maintenance file', () => {
     expect(result.current.maintenance).toBe(false);
   });
 
-  it('reads the file again when the cache is emptied while it is on its way', async () => {
+  it('answers again when the cache is emptied while the file is on its way', async () => {
     backend().state.maintenanceFile = { maintenance: true };
     const { result } = renderHook(useIsMaintenance, { wrapper: wrapperFor({}) });
     // What the start-up check does for a member without a session.
@@ -86,6 +86,21 @@ describe('the maintenance file', () => {
     await waitFor(() =>
       expect(result.current).toMatchObject({ maintenance: true, isLoading: false }),
     );
+  });
+
+  it('reads once per cache, across an emptied cache, and again only to retry a failed read', async () => {
+    backend().state.maintenanceFile = { maintenance: true };
+    addFault(backend().state, { path: FILE, kind: 'network', times: 1 });
+    queryClient = new QueryClient({
+      defaultOptions: { queries: { gcTime: Infinity, retry: 1, retryDelay: 0 } },
+    });
+    const { result } = renderHook(useIsMaintenance, { wrapper: wrapperFor({}) });
+    await waitFor(() => expect(result.current).toMatchObject({ maintenance: true }));
+    act(() => queryClient.clear());
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ maintenance: true, isLoading: false }),
+    );
+    expect(requestsFor(FILE)).toHaveLength(2);
   });
 
   it('counts as no maintenance when the host cannot be reached', async () => {

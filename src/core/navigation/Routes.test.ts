@@ -71,7 +71,15 @@ describe('Routes', () => {
     ],
     ['Billing', Routes.Billing, '/billing-center'],
     ['ResumeAssessment', Routes.ResumeAssessment, 'resume-assessment'],
-    ['RevisitPhase("")', Routes.RevisitPhase(''), '/revisit-phase/'],
+    ['RevisitPhase("")', Routes.RevisitPhase(''), '/revisit-phase'],
+    ['RevisitPhase("a/b c")', Routes.RevisitPhase('a/b c'), '/revisit-phase/a%2Fb%20c'],
+    ['RecoveryCheckin("a/b?c")', Routes.RecoveryCheckin('a/b?c'), '/recovery-checkin/a%2Fb%3Fc'],
+    ['RecoveryCheckin("..")', Routes.RecoveryCheckin('..'), NOT_FOUND_ROUTE],
+    [
+      'ResumeIntake("./plan_upgrade/%2e%2e/1")',
+      Routes.ResumeIntake('./plan_upgrade/%2e%2e/1'),
+      '/resume-intake/plan_upgrade/1',
+    ],
     [
       'ScheduleMakeupSession("group")',
       Routes.ScheduleMakeupSession('group'),

@@ -1,4 +1,5 @@
 // Every in-app navigation target is written with these constants.
+import { intakeStepPieces } from '@/core/intake/intakeStepPieces';
 import { encodeSegment } from '@/core/webRoutes/webAddress';
 
 type Part = string | number | boolean | null | undefined;
@@ -96,8 +97,8 @@ export const Routes = {
   PractitionerReassignment: (kind: string | null | undefined) =>
     Route('practitioner-reassignment', kind),
   // The step is a path of its own (the route takes any number of segments).
-  ResumeIntake: (step: string | null = 'options') =>
-    Route('resume-intake', ...(step ?? '').split('/')),
+  ResumeIntake: (step: string | readonly string[] | null = 'options') =>
+    Route('resume-intake', ...intakeStepPieces(step)),
   // The one value without a leading "/": it still opens /resume-assessment.
   ResumeAssessment: 'resume-assessment',
   NextSteps: '/next-steps',
@@ -118,8 +119,8 @@ export const Routes = {
   PostCallRatePractitioner: (id: Id) => Route('post-call', id, 'rate-practitioner'),
   Pathway: (id: Id) => Route('pathways', id),
   LessonAssignment: (id: Id) => Route('lesson-assignments', id),
-  RevisitPhase: (id: Id) => `/revisit-phase/${id}`,
+  RevisitPhase: (id: Id) => Route('revisit-phase', id),
   ScheduleMakeupSession: (type: string) => `/schedule/makeup-session?type=${type}`,
   RecoveryCheckins: (date?: string | null) => `/recovery-checkins/${date ? `?date=${date}` : ''}`,
-  RecoveryCheckin: (id: Id) => `/recovery-checkin/${id}`,
+  RecoveryCheckin: (id: Id) => Route('recovery-checkin', id),
 } as const;

@@ -1,5 +1,7 @@
+import { useLocalSearchParams } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { join } from 'node:path';
+import { Text } from 'react-native';
 
 import { Service } from '@/core/api/Service';
 import { Routes } from '@/core/navigation/Routes';
@@ -84,5 +86,28 @@ describe('routing the app directory', () => {
       renderRouter(APP_DIR, { initialUrl: path });
       expect(await screen.findByText('Your path to feeling better')).toBeTruthy();
     });
+  });
+});
+
+function ShownId() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text testID="shown-id">{id}</Text>;
+}
+
+describe('an id through its route', () => {
+  const ROUTES = { 'recovery-checkin/[id]': ShownId, 'revisit-phase/[id]': ShownId };
+
+  // Each id is escaped into its own segment and reaches its screen as it was. The router decodes
+  // a parameter twice (once reading the path, once handing the parameters over), so an id that
+  // itself holds an escape such as "%2F" reaches its screen decoded: "/". That is where it stays.
+  it.each<[string, string, string]>([
+    ['RecoveryCheckin', Routes.RecoveryCheckin('a/b'), 'a/b'],
+    ['RecoveryCheckin', Routes.RecoveryCheckin('x?y#z'), 'x?y#z'],
+    ['RevisitPhase', Routes.RevisitPhase('one two/3'), 'one two/3'],
+    ['RecoveryCheckin', Routes.RecoveryCheckin('%2F'), '/'],
+    ['RevisitPhase', Routes.RevisitPhase('a%20b'), 'a b'],
+  ])('%s: %s shows %p', async (_route, path, shown) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    expect((await screen.findByTestId('shown-id')).props.children).toBe(shown);
   });
 });

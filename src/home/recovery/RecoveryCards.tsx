@@ -18,10 +18,7 @@ export function RecoveryCard({ id, feelings, otherThoughts, submittedAt }: Recov
   const Icon = first === undefined ? undefined : feelingIcon(first);
   const date = formatLocal(submittedAt, 'MMMM d, yyyy');
   return (
-    <LinkPressable
-      href={Routes.RecoveryCheckin(encodeURIComponent(String(id))) as Href}
-      testID={`recovery-card-${id}`}
-    >
+    <LinkPressable href={Routes.RecoveryCheckin(id) as Href} testID={`recovery-card-${id}`}>
       <TCard horizontal style={styles.card}>
         {first === undefined ? null : (
           <View testID="feeling-box" style={styles.feeling}>
