@@ -11,8 +11,7 @@ import { Routes } from '@/core/navigation/Routes';
 import type { Booking } from '../bookings';
 import { UpcomingAppointment } from '../card/UpcomingAppointment';
 import { AppointmentInstructions } from '../instructions/AppointmentInstructions';
-import { OwnScroller } from '../history/OwnScroller';
-import { useOwnScrolling } from '../listScroll';
+import { useTabScrolling } from '../tabScroll';
 import { BookMakeupSessionFromRoute, IOPGroupUpcomingAppointments } from './GroupAppointments';
 import { RescheduleNotice } from './RescheduleNotice';
 import { byStart, joinableWording, prepareOnItsOwnPage } from './sectionRules';
@@ -42,7 +41,7 @@ const WINDOW_SCREENS = 5;
 
 /**
  * The joinable appointments, then the member's other upcoming ones with their notices, as one
- * windowed list that scrolls by itself; `header` is drawn above it all.
+ * windowed list that is the tab's scroll view; `header` is drawn above it all.
  */
 export function UpcomingAppointmentsSection({ header }: { header?: ReactNode }) {
   const router = useRouter();
@@ -66,7 +65,7 @@ export function UpcomingAppointmentsSection({ header }: { header?: ReactNode }) 
     () => list.current?.getNativeScrollRef() as ScrollView | null | undefined,
     [],
   );
-  const refreshControl = useOwnScrolling(scroller);
+  const refreshControl = useTabScrolling(scroller);
 
   const renderCard = useCallback<ListRenderItem<Booking>>(
     ({ item: booking, index }) => (
@@ -87,52 +86,50 @@ export function UpcomingAppointmentsSection({ header }: { header?: ReactNode }) 
   );
 
   return (
-    <OwnScroller>
-      <FlatList
-        ref={list}
-        testID="upcoming-appointments-section"
-        style={styles.list}
-        data={ordered}
-        keyExtractor={(booking) => String(booking.id)}
-        renderItem={renderCard}
-        initialNumToRender={FIRST_CARDS}
-        windowSize={WINDOW_SCREENS}
-        refreshControl={refreshControl}
-        ListHeaderComponent={
-          <>
-            {header}
-            <View style={styles.block}>
-              {joinableBookings.length ? <JoinableBookings bookings={joinableBookings} /> : null}
-              <BookMakeupSessionFromRoute />
-              <IOPGroupUpcomingAppointments />
-            </View>
-          </>
-        }
-        ListHeaderComponentStyle={ordered.length ? styles.beforeCards : undefined}
-        ListFooterComponent={
-          first ? (
-            prepareOnItsOwnPage(picks) ? (
-              <Button
-                variant="transparent"
-                title={`Prepare for your appointment${ordered.length > 1 ? 's' : ''}`}
-                onPress={() =>
-                  router.push(Routes.AppointmentInstructions(first.id as string) as never)
-                }
-                style={styles.full}
+    <FlatList
+      ref={list}
+      testID="upcoming-appointments-section"
+      style={styles.list}
+      data={ordered}
+      keyExtractor={(booking) => String(booking.id)}
+      renderItem={renderCard}
+      initialNumToRender={FIRST_CARDS}
+      windowSize={WINDOW_SCREENS}
+      refreshControl={refreshControl}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={styles.block}>
+            {joinableBookings.length ? <JoinableBookings bookings={joinableBookings} /> : null}
+            <BookMakeupSessionFromRoute />
+            <IOPGroupUpcomingAppointments />
+          </View>
+        </>
+      }
+      ListHeaderComponentStyle={ordered.length ? styles.beforeCards : undefined}
+      ListFooterComponent={
+        first ? (
+          prepareOnItsOwnPage(picks) ? (
+            <Button
+              variant="transparent"
+              title={`Prepare for your appointment${ordered.length > 1 ? 's' : ''}`}
+              onPress={() =>
+                router.push(Routes.AppointmentInstructions(first.id as string) as never)
+              }
+              style={styles.full}
+            />
+          ) : (
+            <View style={styles.rule}>
+              <AppointmentInstructions
+                variant={first.practitionerType?.toLowerCase()}
+                showTeenInstructions={first.initial === true && teen}
               />
-            ) : (
-              <View style={styles.rule}>
-                <AppointmentInstructions
-                  variant={first.practitionerType?.toLowerCase()}
-                  showTeenInstructions={first.initial === true && teen}
-                />
-              </View>
-            )
-          ) : null
-        }
-        ListFooterComponentStyle={styles.afterCards}
-      />
-    </OwnScroller>
+            </View>
+          )
+        ) : null
+      }
+      ListFooterComponentStyle={styles.afterCards}
+    />
   );
 }
 
