@@ -29,17 +29,16 @@ const bothTabs = {
   '(appointments)/appointments/history': AppointmentsHistoryScreen,
 } as never;
 
-/** The view identifiers of the scroll views drawn with a pull-to-refresh control. */
+/** The scroll views drawn with a pull-to-refresh control. */
 const refreshCarriers = () =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && node.props.refreshControl != null,
-  ).map((node) => node.props.testID as string);
+  );
+const carrierIds = () => refreshCarriers().map((node) => node.props.testID as string);
 
 /** Pulls the one pull-to-refresh control drawn. */
 async function pull() {
-  const [carrier] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.refreshControl != null,
-  );
+  const [carrier] = refreshCarriers();
   await act(async () => {
     carrier.props.refreshControl.props.onRefresh();
   });
@@ -215,7 +214,7 @@ describe('the pull-to-refresh', () => {
     async (_case, email, path, carrier) => {
       await app.signInAs(email);
       app.render(bothTabs, path);
-      await waitFor(() => expect(refreshCarriers()).toEqual([carrier]));
+      await waitFor(() => expect(carrierIds()).toEqual([carrier]));
       await waitFor(() => expect(app.requests('GET', 'patient/upcoming_bookings')).toHaveLength(1));
       const history = app.requests('GET', 'patient/booking_history').length;
 
@@ -224,7 +223,7 @@ describe('the pull-to-refresh', () => {
       expect(app.requests('GET', 'patient/booking_requests')).toHaveLength(2);
       // The tab's refresh leaves the history to its own Try Again.
       expect(app.requests('GET', 'patient/booking_history')).toHaveLength(history);
-      expect(refreshCarriers()).toEqual([carrier]);
+      expect(carrierIds()).toEqual([carrier]);
     },
   );
 });
