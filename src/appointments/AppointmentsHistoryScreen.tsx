@@ -1,5 +1,5 @@
-import { memo, type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, type ScrollView, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, Divider, Title4 } from '@member/ui';
 import { Button } from '@member/ui/controls';
@@ -19,7 +19,7 @@ import {
 } from './history/historyRules';
 import { PedingDefinitionModal } from './history/PedingDefinitionModal';
 import { StatusBadge } from './history/StatusBadge';
-import { TabScrollView, useTabScrolling } from './tabScroll';
+import { TabScrollView, useTabList } from './tabScroll';
 
 export const HISTORY_SCREEN_ID = 'appointments-history-screen';
 
@@ -91,12 +91,7 @@ function HistoryList({
   renderRow: ListRenderItem<HistoryRow>;
   footer: ReactElement | null;
 }) {
-  const list = useRef<FlatList<HistoryRow>>(null);
-  const scroller = useCallback(
-    () => list.current?.getNativeScrollRef() as ScrollView | null | undefined,
-    [],
-  );
-  const refreshControl = useTabScrolling(scroller);
+  const { list, refreshControl } = useTabList<HistoryRow>();
   return (
     <FlatList
       ref={list}

@@ -7,7 +7,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { type RefreshControlProps, ScrollView, StyleSheet } from 'react-native';
+import { type FlatList, type RefreshControlProps, ScrollView, StyleSheet } from 'react-native';
 
 import { spacesPositive as space } from '@member/ui/theme';
 
@@ -41,6 +41,16 @@ export function useTabScrolling(scroller: Scroller) {
     };
   }, [scroller]);
   return useContext(TabRefreshContext);
+}
+
+/** For a list that is the tab's scroll view: the ref to give it, and the control it carries. */
+export function useTabList<T>() {
+  const list = useRef<FlatList<T>>(null);
+  const scroller = useCallback(
+    () => list.current?.getNativeScrollRef() as ScrollView | null | undefined,
+    [],
+  );
+  return { list, refreshControl: useTabScrolling(scroller) };
 }
 
 /** A sub-tab's short content (the spinner, a card, a placeholder, an error) in its own scroll view. */

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, type ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Body2, Title4 } from '@member/ui';
 import { Button } from '@member/ui/controls';
@@ -11,7 +11,7 @@ import { Routes } from '@/core/navigation/Routes';
 import type { Booking } from '../bookings';
 import { UpcomingAppointment } from '../card/UpcomingAppointment';
 import { AppointmentInstructions } from '../instructions/AppointmentInstructions';
-import { useTabScrolling } from '../tabScroll';
+import { useTabList } from '../tabScroll';
 import { BookMakeupSessionFromRoute, IOPGroupUpcomingAppointments } from './GroupAppointments';
 import { RescheduleNotice } from './RescheduleNotice';
 import { byStart, joinableWording, prepareOnItsOwnPage } from './sectionRules';
@@ -60,12 +60,7 @@ export function UpcomingAppointmentsSection({ header }: { header?: ReactNode }) 
   const first = ordered[0];
   const teen = Boolean(picks.teenTherapyProgram ?? picks.teenMedicationProgram);
 
-  const list = useRef<FlatList<Booking>>(null);
-  const scroller = useCallback(
-    () => list.current?.getNativeScrollRef() as ScrollView | null | undefined,
-    [],
-  );
-  const refreshControl = useTabScrolling(scroller);
+  const { list, refreshControl } = useTabList<Booking>();
 
   const renderCard = useCallback<ListRenderItem<Booking>>(
     ({ item: booking, index }) => (
