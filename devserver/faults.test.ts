@@ -29,6 +29,29 @@ describe('fault switches', () => {
     expect(backend.state.faults).toEqual([]);
   });
 
+  it('set for one member, hits only requests signed in as that member', async () => {
+    const set = await client().post('__dev/faults', {
+      path: '/api/v1/token/patient/tasks',
+      kind: 'server-error',
+      uid: 'teen@corvandale.test',
+    });
+    expect(set.status).toBe(201);
+    const tasksAs = async (email: string) => {
+      const signedIn = await client().post('api/v1/token/auth/sign_in', {
+        ...DEMO_MEMBER,
+        email,
+      });
+      const headers = Object.fromEntries(
+        ['access-token', 'client', 'uid'].map((name) => [name, String(signedIn.headers[name])]),
+      );
+      return (await client().get('api/v1/token/patient/tasks', { headers })).status;
+    };
+    expect(await tasksAs('demo@corvandale.test')).toBe(200);
+    expect(await tasksAs('teen@corvandale.test')).toBe(500);
+    expect(await tasksAs('teen@corvandale.test')).toBe(500);
+    expect(await tasksAs('demo@corvandale.test')).toBe(200);
+  });
+
   it('is set, listed and reset over HTTP without showing up among the requests', async () => {
     const set = await client().post('__dev/faults', {
       path: '/api/v1/token/auth/sign_in',
@@ -56,6 +79,7 @@ describe('fault switches', () => {
     [{ path: '/x', kind: 'sideways' }],
     [{ path: '/x', times: 0 }],
     [{ path: '/x', delayMs: -5 }],
+    [{ path: '/x', uid: 7 }],
   ])('refuses %j', async (fault) => {
     expect((await client().post('__dev/faults', fault)).status).toBe(422);
     expect(backend.state.faults).toEqual([]);

@@ -15,6 +15,11 @@ export type Fault = {
   delayMs?: number;
   /** How many requests it hits; every matching request when absent. */
   times?: number;
+  /**
+   * Only requests signed in as this member (their "uid" header, the member's email), so a browser
+   * test can fault a path other flows read on the shared backend.
+   */
+  uid?: string;
 };
 
 const KINDS: FaultKind[] = ['unauthorized', 'server-error', 'network', 'malformed'];
@@ -35,6 +40,7 @@ function takeFault(state: BackendState, req: Request): Fault | undefined {
     (fault) =>
       fault.path === req.path &&
       (!fault.method || fault.method.toUpperCase() === req.method) &&
+      (fault.uid === undefined || fault.uid === req.header('uid')) &&
       (fault.times === undefined || fault.times > 0),
   );
   if (index < 0) return undefined;
@@ -82,7 +88,8 @@ export function registerDevControls(router: Router, state: BackendState) {
       typeof body.path !== 'string' ||
       (body.kind !== undefined && !KINDS.includes(body.kind)) ||
       (body.delayMs !== undefined && !(Number(body.delayMs) >= 0)) ||
-      (body.times !== undefined && !(Number.isInteger(body.times) && body.times > 0))
+      (body.times !== undefined && !(Number.isInteger(body.times) && body.times > 0)) ||
+      (body.uid !== undefined && typeof body.uid !== 'string')
     ) {
       res.status(422).json({ error: `path is required; kind is one of ${KINDS.join(', ')}` });
       return;
@@ -93,6 +100,7 @@ export function registerDevControls(router: Router, state: BackendState) {
       kind: body.kind,
       delayMs: body.delayMs === undefined ? undefined : Number(body.delayMs),
       times: body.times,
+      uid: body.uid,
     });
     res.status(201).json({ faults: state.faults });
   });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, Divider, Title4 } from '@member/ui';
@@ -17,9 +17,9 @@ import {
   type HistoryRow,
   statusColor,
 } from './history/historyRules';
-import { OwnScroller } from './history/OwnScroller';
 import { PedingDefinitionModal } from './history/PedingDefinitionModal';
 import { StatusBadge } from './history/StatusBadge';
+import { TabScrollView, useTabList } from './tabScroll';
 
 export const HISTORY_SCREEN_ID = 'appointments-history-screen';
 
@@ -81,6 +81,31 @@ function MoreAppointments({
   );
 }
 
+// The rows scroll, and window, as the tab's own scroll view, with the tab's pull-to-refresh.
+function HistoryList({
+  rows,
+  renderRow,
+  footer,
+}: {
+  rows: HistoryRow[];
+  renderRow: ListRenderItem<HistoryRow>;
+  footer: ReactElement | null;
+}) {
+  const { list, refreshControl } = useTabList<HistoryRow>();
+  return (
+    <FlatList
+      ref={list}
+      testID="history-list"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.list}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
 export function AppointmentsHistoryScreen() {
   const {
     bookings,
@@ -109,34 +134,38 @@ export function AppointmentsHistoryScreen() {
   );
 
   let content;
-  if (isLoading) content = <CenteredLoadingIndicator />;
+  if (isLoading)
+    content = (
+      <TabScrollView>
+        <CenteredLoadingIndicator />
+      </TabScrollView>
+    );
   else if (error)
     content = (
-      <ErrorState
-        refetchBookingsHistory={() => void refetch()}
-        isRefetchingBookingsHistory={isRefetching}
-      />
+      <TabScrollView>
+        <ErrorState name="history" onTryAgain={() => void refetch()} tryingAgain={isRefetching} />
+      </TabScrollView>
     );
-  else if (bookings.length === 0) content = <EmptyState />;
+  else if (bookings.length === 0)
+    content = (
+      <TabScrollView>
+        <EmptyState />
+      </TabScrollView>
+    );
   else
     content = (
-      <OwnScroller>
-        <FlatList
-          testID="history-list"
-          data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={renderRow}
-          contentContainerStyle={styles.list}
-          ListFooterComponent={
-            hasNextPage ? (
-              <MoreAppointments
-                loading={isFetchingNextPage}
-                fetchNextPage={() => void fetchNextPage()}
-              />
-            ) : null
-          }
-        />
-      </OwnScroller>
+      <HistoryList
+        rows={rows}
+        renderRow={renderRow}
+        footer={
+          hasNextPage ? (
+            <MoreAppointments
+              loading={isFetchingNextPage}
+              fetchNextPage={() => void fetchNextPage()}
+            />
+          ) : null
+        }
+      />
     );
 
   return (

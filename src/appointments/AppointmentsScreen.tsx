@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Slot, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
-import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider, Title1 } from '@member/ui';
 import { type Tab, TabsList } from '@member/ui/controls';
@@ -19,27 +19,14 @@ import {
 
 import { useAvailableMakeupSessions } from './bookings';
 import { InactiveInsuranceModal } from './gates/InactiveInsuranceModal';
-import { ListScrollContext, type Scroller } from './listScroll';
+import { TabRefreshContext } from './tabScroll';
 
 export const unstable_settings = { initialRouteName: 'upcoming' };
 
-const HISTORY_ROUTE = '/appointments/history';
-
 export const appointmentsTabs: Tab[] = [
   { name: 'Upcoming', route: '/appointments/upcoming' },
-  { name: 'Past', route: HISTORY_ROUTE },
+  { name: 'Past', route: '/appointments/history' },
 ];
-
-/** The Appointments screen's scroll view, for cards that scroll themselves into view. */
-export const appointmentsScreenScrollViewRef = createRef<ScrollView>();
-
-// The list that has taken the scrolling over, if one is drawn (`useOwnScrolling`).
-let listScroller: Scroller | undefined;
-
-/** The scroll view the member scrolls the Appointments tab with: a claiming list's, else the screen's. */
-export function appointmentsScroller(): ScrollView | null | undefined {
-  return listScroller?.() ?? appointmentsScreenScrollViewRef.current;
-}
 
 export const PROGRAMS_POLL_MS = 10000;
 const FADE_WIDTH = 30;
@@ -100,56 +87,30 @@ export function AppointmentsScreen() {
     if (showInsuranceModal) router.replace(pathname as never);
   };
 
-  // The past appointments, and the upcoming ones once drawn, are long lists that scroll, and
-  // window, by themselves.
-  const [claims, setClaims] = useState(0);
-  const claim = useCallback((scroller: Scroller) => {
-    listScroller = scroller;
-    setClaims((count) => count + 1);
-    return () => {
-      if (listScroller === scroller) listScroller = undefined;
-      setClaims((count) => count - 1);
-    };
-  }, []);
-  const listScroll = useMemo(
-    () => ({ claim, refreshControl: RefreshControl }),
-    [claim, RefreshControl],
-  );
-  const listScrolls = activeTab === HISTORY_ROUTE || claims > 0;
-
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        ref={appointmentsScreenScrollViewRef}
-        fsClass="fs-unmask"
-        refreshControl={RefreshControl}
-        scrollEnabled={!listScrolls}
-        contentContainerStyle={[styles.content, listScrolls && styles.bounded]}
-        testID="appointments-scroll-view"
-      >
-        <Title1 style={styles.heading}>Appointments</Title1>
-        <View>
-          <TabsList
-            tabs={appointmentsTabs}
-            activeTab={isTab(activeTab) ? activeTab : appointmentsTabs[0].route}
-            onTabsOverflow={setOverflows}
+    <View style={styles.screen} fsClass="fs-unmask" testID="appointments-screen">
+      <Title1 style={styles.heading}>Appointments</Title1>
+      <View>
+        <TabsList
+          tabs={appointmentsTabs}
+          activeTab={isTab(activeTab) ? activeTab : appointmentsTabs[0].route}
+          onTabsOverflow={setOverflows}
+        />
+        {overflows ? (
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', '#ffffff']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            pointerEvents="none"
+            style={styles.fade}
+            testID="tabs-fade"
           />
-          {overflows ? (
-            <LinearGradient
-              colors={['rgba(255,255,255,0)', '#ffffff']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              pointerEvents="none"
-              style={styles.fade}
-              testID="tabs-fade"
-            />
-          ) : null}
-        </View>
-        <Divider />
-        <ListScrollContext.Provider value={listScroll}>
-          <Slot />
-        </ListScrollContext.Provider>
-      </ScrollView>
+        ) : null}
+      </View>
+      <Divider />
+      <TabRefreshContext.Provider value={RefreshControl}>
+        <Slot />
+      </TabRefreshContext.Provider>
       <InactiveInsuranceModal visible={insuranceVisible} onClose={closeInsurance} />
     </View>
   );
@@ -157,8 +118,6 @@ export function AppointmentsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: space.$8 },
-  bounded: { flex: 1, paddingBottom: 0 },
   heading: { paddingHorizontal: space.$5, paddingTop: space.$5, paddingBottom: space.$3 },
   fade: { bottom: 0, position: 'absolute', right: 0, top: 0, width: FADE_WIDTH },
 });

@@ -13,9 +13,11 @@ import {
 
 import { getFlag } from '@/core/flags/flagMap';
 
+import { ErrorState } from './history/ErrorState';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProgramSlotWithNoPractitioner } from './ProgramSlot';
 import { ScheduleAppointmentsSection } from './slots/ScheduleAppointmentsSection';
+import { TabScrollView } from './tabScroll';
 import { IOPGroupJoinableAppointment } from './upcoming/IOPGroupJoinableAppointment';
 import {
   BOTH_KINDS_DESCRIPTION,
@@ -37,23 +39,40 @@ export function UpcomingAppointmentsScreen() {
 }
 
 function UpcomingContent() {
-  const { isLoading: bookingsLoading } = useBookings();
+  const bookings = useBookings();
   const {
     isLoading: programsLoading,
     programs: _programs,
     refetch: _refetch,
     ...picks
   } = usePatientPrograms();
-  const { isLoading: requestsLoading } = useBookingRequest();
+  const requests = useBookingRequest();
   const { isLoading: pathwaysLoading } = usePathways();
   const intakeFunctionality = Boolean(getFlag(useFeatures(), 'intake_functionality')?.isOn);
 
-  if (bookingsLoading || programsLoading || requestsLoading || pathwaysLoading)
-    return <CenteredLoadingIndicator />;
+  if (bookings.isLoading || programsLoading || requests.isLoading || pathwaysLoading)
+    return (
+      <TabScrollView>
+        <CenteredLoadingIndicator />
+      </TabScrollView>
+    );
+
+  // Without the member's bookings or requests, the slots would offer what may be booked already.
+  const failed = [bookings, requests].filter((read) => read.failed);
+  if (failed.length)
+    return (
+      <TabScrollView>
+        <ErrorState
+          name="upcoming"
+          onTryAgain={() => failed.forEach((read) => void read.refetch())}
+          tryingAgain={failed.some((read) => read.isRefetching)}
+        />
+      </TabScrollView>
+    );
 
   if (mustBookBothKinds(picks))
     return (
-      <View>
+      <TabScrollView>
         <Title3>Book your appointments</Title3>
         <ProgramSlotWithNoPractitioner
           descriptionText={BOTH_KINDS_DESCRIPTION}
@@ -61,16 +80,18 @@ function UpcomingContent() {
           to="/schedule/disengaged-booking/rx"
           footerText={BOTH_KINDS_FOOTER}
         />
-      </View>
+      </TabScrollView>
     );
 
   if (hasNoBookableProgram(picks))
     return (
-      <PlaceholderScreen
-        cardTitle="Appointments"
-        backScreen="/appointments"
-        content={noProgramText(intakeFunctionality)}
-      />
+      <TabScrollView>
+        <PlaceholderScreen
+          cardTitle="Appointments"
+          backScreen="/appointments"
+          content={noProgramText(intakeFunctionality)}
+        />
+      </TabScrollView>
     );
 
   return (

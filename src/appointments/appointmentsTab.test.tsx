@@ -6,10 +6,12 @@ import { appointmentsTabRoutes } from '@test/appointmentsTab';
 import { withApiClientBackend } from '@test/backend';
 import { landing, withMemberRouter } from '@test/memberRouter';
 
+import { AppointmentsHistoryScreen } from './AppointmentsHistoryScreen';
+
 const backend = withApiClientBackend();
 const app = withMemberRouter(backend);
 
-const routes = {
+const tabRoutes = {
   ...appointmentsTabRoutes,
   '(appointments)/appointments/history': landing('history'),
   '(appointments)/appointments/elsewhere': landing('elsewhere'),
@@ -18,7 +20,29 @@ const routes = {
   treatment: landing('treatment'),
   frictionless_booking: landing('frictionless'),
   'resume-intake/[step]': landing('resume-intake'),
+};
+const routes = tabRoutes as never;
+
+// With both sub-tabs drawn as the app draws them.
+const bothTabs = {
+  ...tabRoutes,
+  '(appointments)/appointments/history': AppointmentsHistoryScreen,
 } as never;
+
+/** The scroll views drawn with a pull-to-refresh control. */
+const refreshCarriers = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.refreshControl != null,
+  );
+const carrierIds = () => refreshCarriers().map((node) => node.props.testID as string);
+
+/** Pulls the one pull-to-refresh control drawn. */
+async function pull() {
+  const [carrier] = refreshCarriers();
+  await act(async () => {
+    carrier.props.refreshControl.props.onRefresh();
+  });
+}
 
 const activeTab = () => screen.getByTestId(/^resources tab .* active$/).props.accessibilityLabel;
 
@@ -102,23 +126,9 @@ describe('the Upcoming tab', () => {
     expect(app.requests('GET', 'patient/groups')).toEqual([]);
 
     // The combined refresh leaves them out too.
-    const scroll = screen.getByTestId('appointments-scroll-view');
-    await act(async () => {
-      scroll.props.refreshControl.props.onRefresh();
-    });
+    await pull();
     await waitFor(() => expect(app.requests('GET', 'patient/upcoming_bookings')).toHaveLength(2));
     expect(app.requests('GET', 'patient/groups')).toEqual([]);
-  });
-
-  it('while the upcoming list is drawn it scrolls by itself and carries the refresh', async () => {
-    await open('demo@corvandale.test');
-    const list = await screen.findByTestId('upcoming-appointments-section');
-    const outer = screen.getByTestId('appointments-scroll-view');
-    await waitFor(() => expect(outer.props.scrollEnabled).toBe(false));
-    await act(async () => {
-      list.props.refreshControl.props.onRefresh();
-    });
-    await waitFor(() => expect(app.requests('GET', 'patient/upcoming_bookings')).toHaveLength(2));
   });
 
   it('reads them for a member with one, and refreshes them with the rest', async () => {
@@ -127,10 +137,7 @@ describe('the Upcoming tab', () => {
       expect(app.requests('GET', 'patient/groups/available_makeup_sessions')).toHaveLength(1),
     );
     expect(app.requests('GET', 'patient/groups/upcoming_sessions')).toHaveLength(1);
-    const scroll = screen.getByTestId('appointments-scroll-view');
-    await act(async () => {
-      scroll.props.refreshControl.props.onRefresh();
-    });
+    await pull();
     await waitFor(() =>
       expect(app.requests('GET', 'patient/groups/available_makeup_sessions')).toHaveLength(2),
     );
@@ -178,4 +185,45 @@ describe('the Upcoming tab', () => {
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.queryByTestId('landed-schedule')).toBeNull();
   });
+});
+
+describe('the pull-to-refresh', () => {
+  // Heading and tab row stand still; the one control sits on the view that scrolls.
+  it.each([
+    [
+      'Upcoming, on its list',
+      'demo@corvandale.test',
+      '/appointments/upcoming',
+      'upcoming-appointments-section',
+    ],
+    ['Past, on its list', 'demo@corvandale.test', '/appointments/history', 'history-list'],
+    [
+      'Upcoming, around the placeholder',
+      'sud-only@corvandale.test',
+      '/appointments/upcoming',
+      'appointments-tab-scroll-view',
+    ],
+    [
+      'Past, around the empty state',
+      'sud-only@corvandale.test',
+      '/appointments/history',
+      'appointments-tab-scroll-view',
+    ],
+  ])(
+    '%s, is the only one drawn, and a pull there re-reads the tab',
+    async (_case, email, path, carrier) => {
+      await app.signInAs(email);
+      app.render(bothTabs, path);
+      await waitFor(() => expect(carrierIds()).toEqual([carrier]));
+      await waitFor(() => expect(app.requests('GET', 'patient/upcoming_bookings')).toHaveLength(1));
+      const history = app.requests('GET', 'patient/booking_history').length;
+
+      await pull();
+      await waitFor(() => expect(app.requests('GET', 'patient/upcoming_bookings')).toHaveLength(2));
+      expect(app.requests('GET', 'patient/booking_requests')).toHaveLength(2);
+      // The tab's refresh leaves the history to its own Try Again.
+      expect(app.requests('GET', 'patient/booking_history')).toHaveLength(history);
+      expect(carrierIds()).toEqual([carrier]);
+    },
+  );
 });

@@ -201,19 +201,36 @@ function recordPath(base: string, id: unknown): string | null {
   return segment ? `${base}/${segment}` : null;
 }
 
+type ListRead = { data?: unknown; error: unknown; isRefetching: boolean };
+type Failure = { readonly failed: boolean; readonly isRefetching: boolean };
+
+/**
+ * Adds whether the read has failed and holds nothing from an earlier answer (its empty list is not
+ * "none"), and whether it is being read again. As getters: only a screen that asks follows the
+ * read's failures and re-reads, so the cards are not drawn again for them.
+ */
+function withFailure<T extends object>(read: ListRead, fields: T): T & Failure {
+  return Object.defineProperties(fields, {
+    failed: { enumerable: true, get: () => Boolean(read.error) && read.data === undefined },
+    isRefetching: { enumerable: true, get: () => read.isRefetching },
+  }) as T & Failure;
+}
+
 export function useBookings() {
-  const { data, isLoading, refetch } = useQueryWithHeaders<Booking[]>({
+  const read = useQueryWithHeaders<Booking[]>({
     url: UPCOMING_BOOKINGS_PATH,
     staleTime: READ_FRESH_MS,
   });
   const now = new Date();
-  const formatted = formatEach(listOf<Booking>(data), (booking) => formatBookingOnce(booking, now));
-  return {
+  const formatted = formatEach(listOf<Booking>(read.data), (booking) =>
+    formatBookingOnce(booking, now),
+  );
+  return withFailure(read, {
     bookings: formatted.filter((booking) => !booking.isJoinable),
     joinableBookings: formatted.filter((booking) => booking.isJoinable),
-    isLoading,
-    refetch,
-  };
+    isLoading: read.isLoading,
+    refetch: read.refetch,
+  });
 }
 
 function useSingleBooking(base: string, id: unknown) {
@@ -289,12 +306,16 @@ export function useGroupBookings(options: ReadOptions<GroupBooking[]> = {}) {
 const NO_REQUESTS: BookingRequest[] = [];
 
 export function useBookingRequest() {
-  const { data, isLoading, refetch } = useQueryWithHeaders<BookingRequest[]>({
+  const read = useQueryWithHeaders<BookingRequest[]>({
     url: BOOKING_REQUESTS_PATH,
     staleTime: READ_FRESH_MS,
   });
-  const body = listOf<BookingRequest>(data);
-  return { bookingRequests: body.length ? body : NO_REQUESTS, isLoading, refetch };
+  const body = listOf<BookingRequest>(read.data);
+  return withFailure(read, {
+    bookingRequests: body.length ? body : NO_REQUESTS,
+    isLoading: read.isLoading,
+    refetch: read.refetch,
+  });
 }
 
 export function useAvailableGroups(makeup = false) {

@@ -1,8 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
+import { usePatientPrograms } from '@/core/hooks';
 import { appointmentsTabRoutes } from '@test/appointmentsTab';
 import { refusingBackend, withApiClientBackend, type RefusingBackend } from '@test/backend';
 import { withMemberRouter } from '@test/memberRouter';
@@ -20,13 +22,21 @@ const STEP_MS = 100;
 // A read and its three retries, with the cache's back-off of 1, 2 and 4 s between attempts.
 const RETRIES_MS = 1000 + 2000 + 4000;
 const PROGRAMS = '/api/v1/token/patient/programs';
+const BOOKINGS = '/api/v1/token/patient/upcoming_bookings';
 const HISTORY = '/api/v1/token/patient/booking_history';
 
 const backend = withApiClientBackend();
 const app = withMemberRouter(backend);
 
+// Home keeps the programmes in the cache, as its poll does.
+function ProgrammesHome() {
+  const { isLoading } = usePatientPrograms();
+  return isLoading ? null : <Text testID="programmes-read">read</Text>;
+}
+
 const routes = {
   ...appointmentsTabRoutes,
+  index: ProgrammesHome,
   '(appointments)/appointments/history': AppointmentsHistoryScreen,
 } as never;
 
@@ -45,6 +55,15 @@ async function openWithBackendDown(path: string) {
   await app.signInAs('demo@corvandale.test');
   apiClient.defaults.adapter = down.adapter;
   app.render(routes, path);
+}
+
+/** Reads the programmes while the backend is up, then stops it and opens the path. */
+async function openWithProgrammesCached(path: string) {
+  await app.signInAs('demo@corvandale.test');
+  app.render(routes, '/');
+  await screen.findByTestId('programmes-read');
+  apiClient.defaults.adapter = down.adapter;
+  act(() => router.push(path as never));
 }
 
 const spinner = () => screen.queryByTestId('centered-activity-indicator');
@@ -75,20 +94,35 @@ async function passUntil(ms: number, check: () => void) {
   throw last;
 }
 
+/** Upcoming's error state, and none of what it stands in for. */
+function upcomingError() {
+  expect(screen.queryByText('Book now')).toBeNull();
+  expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+  expect(screen.queryByTestId('schedule-appointments-section')).toBeNull();
+  return screen.getByTestId('upcoming-error-state');
+}
+
 const failureStates = [
+  ['Upcoming shows its error state', openWithBackendDown, '/appointments/upcoming', upcomingError],
   [
-    'Upcoming shows its empty results',
+    'Upcoming, with the programmes cached, shows its error state',
+    openWithProgrammesCached,
     '/appointments/upcoming',
-    () => screen.getByText(/^You need to be assigned to a therapist or provider/),
+    upcomingError,
   ],
-  ['Past shows its error state', '/appointments/history', () => screen.getByText('Try Again')],
+  [
+    'Past shows its error state',
+    openWithBackendDown,
+    '/appointments/history',
+    () => screen.getByText('Try Again'),
+  ],
 ] as const;
 
 describe('with the backend refusing connections', () => {
   it.each(failureStates)(
     '%s once the retries are spent, and no poll brings the spinner back',
-    async (_case, path, failureState) => {
-      await openWithBackendDown(path);
+    async (_case, open, path, failureState) => {
+      await open(path);
       expect(spinner()).toBeOnTheScreen();
       await passUntil(RETRIES_MS + 1000, () => expect(failureState()).toBeOnTheScreen());
       expect(spinner()).toBeNull();
@@ -128,5 +162,49 @@ describe('with the backend refusing connections', () => {
     expect(down.sent.filter((r) => r.path === HISTORY).length).toBeGreaterThan(readsBefore);
     expect(spinner()).toBeNull();
     expect(screen.getByRole('button', { name: 'Loading...' })).toBeDisabled();
+  });
+});
+
+describe('Upcoming with its reads refused', () => {
+  it.each([['upcoming_bookings'], ['booking_requests']])(
+    'shows its error state when only "patient/%s" is refused',
+    async (refused) => {
+      await app.signInAs('demo@corvandale.test');
+      const up = reachable as RefusingBackend['adapter'];
+      apiClient.defaults.adapter = (config) =>
+        config.url?.endsWith(`patient/${refused}`) ? down.adapter(config) : up(config);
+      app.render(routes, '/appointments/upcoming');
+      await passUntil(RETRIES_MS + 1000, () => expect(upcomingError()).toBeOnTheScreen());
+    },
+  );
+
+  it('brings the list back when Try Again reaches the backend', async () => {
+    await openWithProgrammesCached('/appointments/upcoming');
+    await passUntil(RETRIES_MS + 1000, () => expect(upcomingError()).toBeOnTheScreen());
+
+    apiClient.defaults.adapter = reachable;
+    fireEvent.press(screen.getByText('Try Again'));
+    await passUntil(RETRIES_MS, () =>
+      expect(screen.getByTestId('upcoming-appointments-section')).toBeOnTheScreen(),
+    );
+    expect(screen.getByTestId('appointment-card-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('upcoming-error-state')).toBeNull();
+  });
+
+  it('keeps the bookings it has when a re-read fails', async () => {
+    await app.signInAs('demo@corvandale.test');
+    app.render(routes, '/appointments/upcoming');
+    await screen.findByTestId('appointment-card-0');
+    apiClient.defaults.adapter = down.adapter;
+
+    await act(async () => {
+      screen.getByTestId('upcoming-appointments-section').props.refreshControl.props.onRefresh();
+    });
+    await passTime(RETRIES_MS + 1000, () => {
+      expect(screen.getByTestId('appointment-card-0')).toBeOnTheScreen();
+      expect(screen.queryByTestId('upcoming-error-state')).toBeNull();
+    });
+    // The re-read and its retries did fail.
+    expect(down.sent.filter((r) => r.path === BOOKINGS)).toHaveLength(4);
   });
 });

@@ -4,16 +4,19 @@ import { appTheme } from '@member/ui/theme';
 
 import { HistoryStateCard } from './HistoryStateCard';
 
+/** What a tab shows in place of what it could not read; `name` prefixes its view identifiers. */
 export function ErrorState({
-  refetchBookingsHistory,
-  isRefetchingBookingsHistory,
+  name,
+  onTryAgain,
+  tryingAgain,
 }: {
-  refetchBookingsHistory: () => void;
-  isRefetchingBookingsHistory: boolean;
+  name: string;
+  onTryAgain: () => void;
+  tryingAgain: boolean;
 }) {
   return (
     <HistoryStateCard
-      testID="history-error-state"
+      testID={`${name}-error-state`}
       tileColor={appTheme.colors.apricot[30]}
       icon={<RefreshReloadIcon size={48} />}
       heading="Oops. We need a refresh"
@@ -21,10 +24,10 @@ export function ErrorState({
       <Body2>Breathe in for 3, and out for 3 and give it another try.</Body2>
       <Button
         variant="secondary"
-        title={isRefetchingBookingsHistory ? 'Loading...' : 'Try Again'}
-        disabled={isRefetchingBookingsHistory}
-        onPress={refetchBookingsHistory}
-        testID="history-try-again"
+        title={tryingAgain ? 'Loading...' : 'Try Again'}
+        disabled={tryingAgain}
+        onPress={onTryAgain}
+        testID={`${name}-try-again`}
       />
     </HistoryStateCard>
   );

@@ -19,7 +19,7 @@ import { Routes } from '@/core/navigation/Routes';
 import type { PatientProgram, ProgramGroup } from '@/core/patient/types';
 import { scrollToComponent } from '@/core/utils';
 
-import { appointmentsScroller } from '../AppointmentsScreen';
+import { appointmentsScroller } from '../tabScroll';
 import { useAvailableMakeupSessions } from '../bookings';
 
 const enrolled = (program: PatientProgram | undefined) => program?.status === ENROLLMENT_CONFIRMED;

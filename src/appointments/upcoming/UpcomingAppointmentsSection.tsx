@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, type ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Body2, Title4 } from '@member/ui';
 import { Button } from '@member/ui/controls';
@@ -11,8 +11,7 @@ import { Routes } from '@/core/navigation/Routes';
 import type { Booking } from '../bookings';
 import { UpcomingAppointment } from '../card/UpcomingAppointment';
 import { AppointmentInstructions } from '../instructions/AppointmentInstructions';
-import { OwnScroller } from '../history/OwnScroller';
-import { useOwnScrolling } from '../listScroll';
+import { useTabList } from '../tabScroll';
 import { BookMakeupSessionFromRoute, IOPGroupUpcomingAppointments } from './GroupAppointments';
 import { RescheduleNotice } from './RescheduleNotice';
 import { byStart, joinableWording, prepareOnItsOwnPage } from './sectionRules';
@@ -42,7 +41,7 @@ const WINDOW_SCREENS = 5;
 
 /**
  * The joinable appointments, then the member's other upcoming ones with their notices, as one
- * windowed list that scrolls by itself; `header` is drawn above it all.
+ * windowed list that is the tab's scroll view; `header` is drawn above it all.
  */
 export function UpcomingAppointmentsSection({ header }: { header?: ReactNode }) {
   const router = useRouter();
@@ -61,12 +60,7 @@ export function UpcomingAppointmentsSection({ header }: { header?: ReactNode }) 
   const first = ordered[0];
   const teen = Boolean(picks.teenTherapyProgram ?? picks.teenMedicationProgram);
 
-  const list = useRef<FlatList<Booking>>(null);
-  const scroller = useCallback(
-    () => list.current?.getNativeScrollRef() as ScrollView | null | undefined,
-    [],
-  );
-  const refreshControl = useOwnScrolling(scroller);
+  const { list, refreshControl } = useTabList<Booking>();
 
   const renderCard = useCallback<ListRenderItem<Booking>>(
     ({ item: booking, index }) => (
@@ -87,52 +81,50 @@ export function UpcomingAppointmentsSection({ header }: { header?: ReactNode }) 
   );
 
   return (
-    <OwnScroller>
-      <FlatList
-        ref={list}
-        testID="upcoming-appointments-section"
-        style={styles.list}
-        data={ordered}
-        keyExtractor={(booking) => String(booking.id)}
-        renderItem={renderCard}
-        initialNumToRender={FIRST_CARDS}
-        windowSize={WINDOW_SCREENS}
-        refreshControl={refreshControl}
-        ListHeaderComponent={
-          <>
-            {header}
-            <View style={styles.block}>
-              {joinableBookings.length ? <JoinableBookings bookings={joinableBookings} /> : null}
-              <BookMakeupSessionFromRoute />
-              <IOPGroupUpcomingAppointments />
-            </View>
-          </>
-        }
-        ListHeaderComponentStyle={ordered.length ? styles.beforeCards : undefined}
-        ListFooterComponent={
-          first ? (
-            prepareOnItsOwnPage(picks) ? (
-              <Button
-                variant="transparent"
-                title={`Prepare for your appointment${ordered.length > 1 ? 's' : ''}`}
-                onPress={() =>
-                  router.push(Routes.AppointmentInstructions(first.id as string) as never)
-                }
-                style={styles.full}
+    <FlatList
+      ref={list}
+      testID="upcoming-appointments-section"
+      style={styles.list}
+      data={ordered}
+      keyExtractor={(booking) => String(booking.id)}
+      renderItem={renderCard}
+      initialNumToRender={FIRST_CARDS}
+      windowSize={WINDOW_SCREENS}
+      refreshControl={refreshControl}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={styles.block}>
+            {joinableBookings.length ? <JoinableBookings bookings={joinableBookings} /> : null}
+            <BookMakeupSessionFromRoute />
+            <IOPGroupUpcomingAppointments />
+          </View>
+        </>
+      }
+      ListHeaderComponentStyle={ordered.length ? styles.beforeCards : undefined}
+      ListFooterComponent={
+        first ? (
+          prepareOnItsOwnPage(picks) ? (
+            <Button
+              variant="transparent"
+              title={`Prepare for your appointment${ordered.length > 1 ? 's' : ''}`}
+              onPress={() =>
+                router.push(Routes.AppointmentInstructions(first.id as string) as never)
+              }
+              style={styles.full}
+            />
+          ) : (
+            <View style={styles.rule}>
+              <AppointmentInstructions
+                variant={first.practitionerType?.toLowerCase()}
+                showTeenInstructions={first.initial === true && teen}
               />
-            ) : (
-              <View style={styles.rule}>
-                <AppointmentInstructions
-                  variant={first.practitionerType?.toLowerCase()}
-                  showTeenInstructions={first.initial === true && teen}
-                />
-              </View>
-            )
-          ) : null
-        }
-        ListFooterComponentStyle={styles.afterCards}
-      />
-    </OwnScroller>
+            </View>
+          )
+        ) : null
+      }
+      ListFooterComponentStyle={styles.afterCards}
+    />
   );
 }
 
