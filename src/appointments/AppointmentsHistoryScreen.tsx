@@ -143,7 +143,10 @@ export function AppointmentsHistoryScreen() {
   else if (error)
     content = (
       <TabScrollView>
-        <ErrorState name="history" onTryAgain={() => void refetch()} tryingAgain={isRefetching} />
+        <ErrorState
+          refetchBookingsHistory={() => void refetch()}
+          isRefetchingBookingsHistory={isRefetching}
+        />
       </TabScrollView>
     );
   else if (bookings.length === 0)

@@ -64,8 +64,8 @@ function UpcomingContent() {
       <TabScrollView>
         <ErrorState
           name="upcoming"
-          onTryAgain={() => failed.forEach((read) => void read.refetch())}
-          tryingAgain={failed.some((read) => read.isRefetching)}
+          refetchBookingsHistory={() => failed.forEach((read) => void read.refetch())}
+          isRefetchingBookingsHistory={failed.some((read) => read.isRefetching)}
         />
       </TabScrollView>
     );

@@ -6,13 +6,13 @@ import { HistoryStateCard } from './HistoryStateCard';
 
 /** What a tab shows in place of what it could not read; `name` prefixes its view identifiers. */
 export function ErrorState({
-  name,
-  onTryAgain,
-  tryingAgain,
+  refetchBookingsHistory,
+  isRefetchingBookingsHistory,
+  name = 'history',
 }: {
-  name: string;
-  onTryAgain: () => void;
-  tryingAgain: boolean;
+  refetchBookingsHistory: () => void;
+  isRefetchingBookingsHistory: boolean;
+  name?: string;
 }) {
   return (
     <HistoryStateCard
@@ -24,9 +24,9 @@ export function ErrorState({
       <Body2>Breathe in for 3, and out for 3 and give it another try.</Body2>
       <Button
         variant="secondary"
-        title={tryingAgain ? 'Loading...' : 'Try Again'}
-        disabled={tryingAgain}
-        onPress={onTryAgain}
+        title={isRefetchingBookingsHistory ? 'Loading...' : 'Try Again'}
+        disabled={isRefetchingBookingsHistory}
+        onPress={refetchBookingsHistory}
         testID={`${name}-try-again`}
       />
     </HistoryStateCard>
