@@ -16,6 +16,7 @@ import {
   useRefresh,
   useRefreshControl,
 } from '@/core/hooks';
+import { PROGRAMS_POLL_MS } from '@/core/patient/programs';
 
 import { useAvailableMakeupSessions } from './bookings';
 import { InactiveInsuranceModal } from './gates/InactiveInsuranceModal';
@@ -41,7 +42,6 @@ export function appointmentsScroller(): ScrollView | null | undefined {
   return listScroller?.() ?? appointmentsScreenScrollViewRef.current;
 }
 
-export const PROGRAMS_POLL_MS = 10000;
 const FADE_WIDTH = 30;
 
 const isTab = (path: string) => appointmentsTabs.some((tab) => tab.route === path);
