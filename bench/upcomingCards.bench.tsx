@@ -2,6 +2,8 @@
 // first draw (bar: about a screenful, 7; the list draws 6 first), reads per path at the backend,
 // card renders after a programme poll, card renders after one booking changes, and the cards and
 // reads that follow a scroll down the list.
+// The fixture, the first-draw and scroll counts and their bars are `test/upcomingList.tsx`'s,
+// which `npm test` holds too (`upcomingWindow.test.tsx`).
 // Run with `npm run bench:upcoming-cards`; prints the counts and fails when a bar is missed.
 import { act, screen } from '@testing-library/react-native';
 

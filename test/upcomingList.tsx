@@ -120,8 +120,8 @@ export function withUpcomingList(
   }
 
   /**
-   * Seeds the bookings, signs in and draws the section: the cards of its first draw, and their
-   * booking reads (both up to the first-draw bar's overshoot, which is not waited for).
+   * Seeds the bookings, signs in and draws the section: the cards of its first draw and the
+   * booking reads they send (past the bar, their answers are not waited for).
    */
   async function open() {
     backend().state.bookings.upcoming[DEMO_ID] = Array.from({ length: UPCOMING_COUNT }, (_v, i) =>
@@ -147,12 +147,9 @@ export function withUpcomingList(
       </Session>
     );
     render(<UpcomingAppointmentsSection />, { wrapper });
-    // The bookings' list comes over real HTTP: the cards show once it has and the cache has told.
+    // The section's reads come over real HTTP; the cards show once the cache has passed them on.
     await act(async () => {
-      while (!screen.queryAllByTestId(CARD_ID).length) {
-        jest.advanceTimersByTime(0);
-        await realTurn();
-      }
+      while (session.queryClient().isFetching() > 0) await realTurn();
     });
     const cards = await passTime(STEP_MS);
     if (cards <= FIRST_DRAW_BAR) await answered();
