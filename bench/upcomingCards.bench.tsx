@@ -2,25 +2,21 @@
 // first draw (bar: about a screenful, 7; the list draws 6 first), reads per path at the backend,
 // card renders after a programme poll, card renders after one booking changes, and the cards and
 // reads that follow a scroll down the list.
+// The fixture, the first-draw and scroll counts and their bars are `test/upcomingList.tsx`'s,
+// which `npm test` holds too (`upcomingWindow.test.tsx`).
 // Run with `npm run bench:upcoming-cards`; prints the counts and fails when a bar is missed.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 
-import { createPipelineClient } from '@/adapters/__mocks__/analyticsPipeline';
-import { AnalyticsPipelineContext, FeatureContext } from '@/core/providers/holders';
-import { UpcomingAppointmentsSection } from '@/appointments/upcoming/UpcomingAppointmentsSection';
-import { storedBooking, withLee, type StoredBooking } from '@devserver/bookings';
-import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
+import {
+  FIRST_DRAW_BAR,
+  SCROLLED_DRAW_LIMIT,
+  UPCOMING_COUNT,
+  withUpcomingList,
+} from '@test/upcomingList';
 
 import { atMost, reportFigure } from './figures';
-
-// Drawn without the router's test kit (its fake timers); the section only needs navigation.
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
-}));
 
 const mockRenders: Record<string, number> = {};
 jest.mock('@member/ui', () => {
@@ -35,9 +31,7 @@ jest.mock('@member/ui', () => {
 
 const backend = withApiClientBackend();
 const session = withMemberSession(backend);
-
-const COUNT = 500;
-const FIRST_DRAW_BAR = 7;
+const list = withUpcomingList(backend, session);
 const DEMO_ID = 1;
 
 const reads = () =>
@@ -48,14 +42,6 @@ const reads = () =>
 const totalRenders = () => Object.values(mockRenders).reduce((sum, n) => sum + n, 0);
 const resetRenders = () => Object.keys(mockRenders).forEach((key) => delete mockRenders[key]);
 
-const seeded = (i: number): StoredBooking =>
-  storedBooking(90000 + i, 2 * 24 * 60 + i * 60, withLee);
-
-async function settle() {
-  await waitFor(() => expect(session.queryClient().isFetching()).toBe(0), { timeout: 60000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
-
 const refetch = (path: string) =>
   act(async () => {
     await session
@@ -64,75 +50,39 @@ const refetch = (path: string) =>
   });
 
 it('500 bookings: a screenful drawn and read first, more as it scrolls, each record read once, a poll renders no card, a change renders its card', async () => {
-  backend().state.bookings.upcoming[DEMO_ID] = Array.from({ length: COUNT }, (_v, i) => seeded(i));
-  backend().state.bookings.groupSessions[DEMO_ID] = [];
-  await session.signInAs(DEMO_MEMBER.email);
-  backend().state.requests.length = 0;
-  // The preview backend counts start times from its clock at each answer; a real one sends the
-  // same instants every time, so the clock is held still while the section is on screen.
-  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
-
-  const Session = session.wrapper;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Session>
-      <FeatureContext.Provider value={{}}>
-        <AnalyticsPipelineContext.Provider value={createPipelineClient()}>
-          {children}
-        </AnalyticsPipelineContext.Provider>
-      </FeatureContext.Provider>
-    </Session>
-  );
-  render(<UpcomingAppointmentsSection />, { wrapper });
-  await screen.findByTestId('appointment-card-0', {}, { timeout: 60000 });
-  await settle();
+  const first = await list.open();
 
   const perPath = new Map<string, number>();
   reads().forEach((p) => perPath.set(p, (perPath.get(p) ?? 0) + 1));
   const records = [...perPath].filter(([p]) => /^patient\/bookings\/[^/]+$/.test(p));
-  const cardsDrawn = Object.keys(mockRenders).filter((id) => id.startsWith('appointment-card-'));
 
   resetRenders();
   await refetch('patient/programs');
-  await settle();
+  await list.answered();
   const afterPoll = totalRenders();
 
   resetRenders();
   const changed = backend().state.bookings.upcoming[DEMO_ID][0];
   changed.practitioner_name = 'Dana Brooks, LPC';
   await refetch('patient/upcoming_bookings');
-  await settle();
+  await list.answered();
   await screen.findByText('Dana Brooks, LPC');
   const afterChange = { ...mockRenders };
 
   // A scroll a few screens down: the list draws the cards there, and only their records are read.
-  const list = screen.getByTestId('upcoming-appointments-section');
-  const screenful = { width: 390, height: 800 };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenful } } });
-  fireEvent(list, 'contentSizeChange', 390, COUNT * 300);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 4000 },
-      contentSize: { width: 390, height: COUNT * 300 },
-      layoutMeasurement: screenful,
-    },
-  });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  await settle();
-  const scrolledCards = Object.keys(mockRenders).filter((id) => id.startsWith('appointment-card-'));
-  const scrolledReads = reads().filter((p) => /^patient\/bookings\/[^/]+$/.test(p));
-  clock.mockRestore();
+  const scrolled = await list.scrollDown();
 
   const report = {
-    bookings: COUNT,
-    cardsDrawn: cardsDrawn.length,
-    bookingRecordsRead: records.length,
+    bookings: UPCOMING_COUNT,
+    cardsDrawn: first.cards,
+    bookingRecordsRead: first.reads,
     mostReadsOfOneRecord: Math.max(0, ...records.map(([, n]) => n)),
     repeatedReads: [...perPath].filter(([, n]) => n > 1).map(([p]) => p),
     cardRendersAfterProgrammePoll: afterPoll,
     cardsRenderedAfterOneChange: Object.keys(afterChange).length,
     rendersOfChangedCard: afterChange['appointment-card-0'] ?? 0,
-    cardsDrawnAfterScroll: new Set([...cardsDrawn, ...scrolledCards]).size,
-    bookingRecordsReadAfterScroll: new Set(scrolledReads).size,
+    cardsDrawnAfterScroll: scrolled.cards,
+    bookingRecordsReadAfterScroll: scrolled.reads,
   };
   process.stdout.write(`\nupcoming cards bench: ${JSON.stringify(report, null, 2)}\n`);
   reportFigure('cards drawn first (500 bookings)', report.cardsDrawn, atMost(FIRST_DRAW_BAR));
@@ -152,7 +102,7 @@ it('500 bookings: a screenful drawn and read first, more as it scrolls, each rec
   expect(report.bookingRecordsRead).toBeLessThanOrEqual(FIRST_DRAW_BAR);
   // scrolled to, more cards are drawn, each with its record read, and far from all 500
   expect(report.cardsDrawnAfterScroll).toBeGreaterThan(report.cardsDrawn);
-  expect(report.cardsDrawnAfterScroll).toBeLessThan(COUNT / 4);
+  expect(report.cardsDrawnAfterScroll).toBeLessThan(SCROLLED_DRAW_LIMIT);
   expect(report.bookingRecordsReadAfterScroll).toBe(report.cardsDrawnAfterScroll);
   expect(report).toMatchObject({
     mostReadsOfOneRecord: 1,

@@ -16,6 +16,7 @@ import {
   useRefresh,
   useRefreshControl,
 } from '@/core/hooks';
+import { PROGRAMS_POLL_MS } from '@/core/patient/programs';
 
 import { useAvailableMakeupSessions } from './bookings';
 import { InactiveInsuranceModal } from './gates/InactiveInsuranceModal';
@@ -28,7 +29,6 @@ export const appointmentsTabs: Tab[] = [
   { name: 'Past', route: '/appointments/history' },
 ];
 
-export const PROGRAMS_POLL_MS = 10000;
 const FADE_WIDTH = 30;
 
 const isTab = (path: string) => appointmentsTabs.some((tab) => tab.route === path);

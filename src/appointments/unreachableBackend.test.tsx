@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { usePatientPrograms } from '@/core/hooks';
+import { PROGRAMS_POLL_MS } from '@/core/patient/programs';
 import { appointmentsTabRoutes } from '@test/appointmentsTab';
 import { refusingBackend, withApiClientBackend, type RefusingBackend } from '@test/backend';
 import { withMemberRouter } from '@test/memberRouter';
 
 import { AppointmentsHistoryScreen } from './AppointmentsHistoryScreen';
-import { PROGRAMS_POLL_MS } from './AppointmentsScreen';
 
 // The router's renderer runs on fake timers; refused connections still come back over the real
 // event loop, so each step of fake time waits for them, with a few real turns either side.

@@ -12,10 +12,11 @@ import {
   useTasks,
 } from '@/core/hooks';
 import { AppUpdateModal } from '@/core/maintenance/AppUpdateModal';
+import { PROGRAMS_POLL_MS } from '@/core/patient/programs';
 import { ViewportTracker } from '@/core/viewport/ViewportTracker';
 
 import { HomeHeader } from './dashboard/HomeHeader';
-import { ALREADY_READ, PROGRAMS_POLL_MS } from './dashboard/homeReads';
+import { ALREADY_READ } from './dashboard/homeReads';
 import { Prescriptions } from './dashboard/Prescriptions';
 import { Tasks } from './dashboard/Tasks';
 import { useExposureEvents } from './dashboard/useExposureEvents';

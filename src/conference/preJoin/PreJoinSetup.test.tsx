@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { playInSilentMode, sound } from '@/adapters/__mocks__/sound';
 import { videoCall } from '@/adapters/__mocks__/videoCall';
+import type { ActiveCallMetadata } from '@/conference/call/callTypes';
 import { CALL, renderCallOverlay } from '@test/callOverlay';
 import { withApiClientBackend } from '@test/backend';
+import { drain } from '@test/drain';
 import { withMemberSession } from '@test/memberSession';
 import { addFault } from '@devserver/faults';
+
+import { NO_ROOM_KEY } from './participants';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
@@ -90,6 +94,38 @@ describe('who is already in the call', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(participantReads()).toHaveLength(before + 3);
   });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+  ])(
+    'a booking whose id is %s, which has no room, reads nothing however long the line shows',
+    async (_case, id) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      const before = backend().sent.length;
+      await preJoin({ ...CALL, id: id as ActiveCallMetadata['id'] });
+      for (let second = 0; second < 5; second++) {
+        await act(async () => jest.advanceTimersByTime(1000));
+        await drain();
+      }
+      // Only the overlay's own reads of the member, which any booking's pre-join makes once.
+      const sent = backend()
+        .sent.slice(before)
+        .map((request) => `${request.method} ${request.path}`);
+      expect(sent.sort()).toEqual([
+        'GET /api/v1/token/patient/current_patient',
+        'GET /api/v1/token/patient/practitioners_to_rate',
+      ]);
+      expect(badge()).toHaveTextContent('No one else is in this call');
+      // Its switched-off query is none of the bookings' cache.
+      const cache = session.queryClient().getQueryCache();
+      expect(cache.findAll({ queryKey: ['patient/bookings'] })).toEqual([]);
+      expect(cache.findAll({ queryKey: NO_ROOM_KEY })).toHaveLength(1);
+    },
+  );
 });
 
 describe('audio output picker', () => {

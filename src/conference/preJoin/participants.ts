@@ -9,12 +9,16 @@ export function participantsPath(id: unknown): string | null {
 
 const NOBODY: unknown[] = [];
 
+// A booking without a room has nothing to read; its switched-off query is kept apart from every
+// backend path, so nothing done to the bookings' cache (an invalidation, a refetch) reaches it.
+export const NO_ROOM_KEY = ['conference participants', 'no room'] as const;
+
 /** Who is already in the booking's room; polled every second while the pre-join line shows. */
 export function useConferenceParticipants(id: number | string) {
   const path = participantsPath(id);
   const { data, isLoading } = useQueryWithHeaders<unknown[]>({
-    url: path ?? 'patient/bookings',
-    queryKey: path ?? ['patient/bookings', 'no-room'],
+    url: path ?? '',
+    queryKey: path ?? NO_ROOM_KEY,
     refetchInterval: 1000,
     staleTime: 1000,
     ...(path === null ? { enabled: false } : {}),

@@ -3,13 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createQueryClient } from '@/core/api/queryClient';
-import { usePatientPrograms } from '@/core/patient/programs';
+import { PROGRAMS_POLL_MS, usePatientPrograms } from '@/core/patient/programs';
 import { AuthContext } from '@/core/providers/holders';
 import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
-
-import { PROGRAMS_FRESH_MS } from './keyDefaults';
 
 const backend = withApiClientBackend();
 const session = withMemberSession(backend);
@@ -30,7 +28,7 @@ describe('the programmes’ freshness, from the moment a client is made', () => 
     ['the client a test gets', createQueryClient],
     ['the member session’s client', () => session.queryClient()],
   ])(
-    '%s: a second reader within 10 s shares the answer, a later one reads again',
+    '%s: a second reader before the next poll is due shares the answer, a later one reads again',
     async (_name, make) => {
       const client = make();
       const wrapper = ({ children }: { children: ReactNode }) => (
@@ -47,13 +45,13 @@ describe('the programmes’ freshness, from the moment a client is made', () => 
       expect(programReads()).toHaveLength(1);
 
       const read = Date.now();
-      const now = jest.spyOn(Date, 'now').mockReturnValue(read + PROGRAMS_FRESH_MS - 1000);
+      const now = jest.spyOn(Date, 'now').mockReturnValue(read + PROGRAMS_POLL_MS - 1000);
       const second = renderHook(() => usePatientPrograms(), { wrapper });
       expect(second.result.current.programs).toEqual(first.result.current.programs);
       await waitFor(() => expect(client.isFetching()).toBe(0));
       expect(programReads()).toHaveLength(1);
 
-      now.mockReturnValue(read + PROGRAMS_FRESH_MS + 1000);
+      now.mockReturnValue(read + PROGRAMS_POLL_MS + 1000);
       renderHook(() => usePatientPrograms(), { wrapper });
       await waitFor(() => expect(programReads()).toHaveLength(2));
       first.unmount();

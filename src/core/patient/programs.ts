@@ -8,6 +8,9 @@ import type { PatientProgram } from './types';
 
 export const PROGRAMS_PATH = 'patient/programs';
 
+/** How often Home and the Appointments tab read the programmes again while drawn. */
+export const PROGRAMS_POLL_MS = 10000;
+
 const NO_PROGRAMS: PatientProgram[] = [];
 
 type ReadOptions = Omit<QueryWithHeadersOptions<PatientProgram[]>, 'url'>;

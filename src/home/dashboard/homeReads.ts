@@ -3,6 +3,3 @@ import { JUST_READ } from '@/core/patient/justRead';
 // Home's sections mount after its loading gate, when the member, programmes and tasks have just
 // been read; a section that joined them with the default rule would read each one again.
 export const ALREADY_READ = JUST_READ;
-
-/** How often the programmes are read again while Home is mounted. */
-export const PROGRAMS_POLL_MS = 10000;
