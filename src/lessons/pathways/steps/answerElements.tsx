@@ -14,6 +14,10 @@ import type { ElementProps } from './elements';
 
 type Choice = { value: string; label?: string };
 
+// The kit draws its checkbox and radio at a share of the size token (0.45 and 0.5): at the whole
+// of it they are 24 points, a mark a member can see. The row around them is what a finger aims at.
+const MARK = { size: '$6', scaleSize: 1 } as const;
+
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -91,7 +95,7 @@ export function SingleSelect({
               value={choice.value}
               id={`single-select-${id}-${index}`}
               testID={`radio-${choice.value}`}
-              size="$3"
+              {...MARK}
               aria-hidden
               tabIndex={-1}
             >
@@ -117,6 +121,7 @@ export function CheckboxWithLabel({
   testID?: string;
 }) {
   return (
+    // The row is the checkbox a screen reader meets; the kit's box inside it is only drawn.
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
@@ -128,7 +133,9 @@ export function CheckboxWithLabel({
         {...rest}
         checked={checked}
         onCheckedChange={(state: boolean | 'indeterminate') => onCheckedChange(state === true)}
-        size="$3"
+        {...MARK}
+        aria-hidden
+        tabIndex={-1}
       >
         <Checkbox.Indicator>
           <CheckmarkIcon width={16} height={16} />
