@@ -121,21 +121,23 @@ export function CheckboxWithLabel({
   testID?: string;
 }) {
   return (
-    // The row is the checkbox a screen reader meets; the kit's box inside it is only drawn.
+    // The row is the checkbox a screen reader meets; the kit's box inside it is only drawn. Its
+    // state goes as aria-checked, which the browser build also reads (it drops accessibilityState).
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       onPress={() => onCheckedChange(!checked)}
       style={[styles.row, checked && styles.rowOn]}
     >
+      {/* Touches pass through the box to the row: in the browser a click on it would reach both. */}
       <Checkbox
         {...rest}
         checked={checked}
-        onCheckedChange={(state: boolean | 'indeterminate') => onCheckedChange(state === true)}
         {...MARK}
         aria-hidden
         tabIndex={-1}
+        pointerEvents="none"
       >
         <Checkbox.Indicator>
           <CheckmarkIcon width={16} height={16} />
