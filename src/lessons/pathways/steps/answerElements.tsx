@@ -14,9 +14,11 @@ import type { ElementProps } from './elements';
 
 type Choice = { value: string; label?: string };
 
-// The kit draws its checkbox and radio at a share of the size token (0.45 and 0.5): at the whole
-// of it they are 24 points, a mark a member can see. The row around them is what a finger aims at.
-const MARK = { size: '$6', scaleSize: 1 } as const;
+// The kit draws its checkbox at 0.45 of the size token, unless told a scale, and its radio at half
+// of it: both come out 24 points, a mark a member can see. (The radio passes a scale on to the
+// DOM, so it takes the doubled token.) The row around them is what a finger aims at.
+const CHECKBOX_MARK = { size: '$6', scaleSize: 1 } as const;
+const RADIO_MARK = { size: '$12' } as const;
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value)
@@ -95,7 +97,7 @@ export function SingleSelect({
               value={choice.value}
               id={`single-select-${id}-${index}`}
               testID={`radio-${choice.value}`}
-              {...MARK}
+              {...RADIO_MARK}
               aria-hidden
               tabIndex={-1}
             >
@@ -134,7 +136,7 @@ export function CheckboxWithLabel({
       <Checkbox
         {...rest}
         checked={checked}
-        {...MARK}
+        {...CHECKBOX_MARK}
         aria-hidden
         tabIndex={-1}
         pointerEvents="none"
