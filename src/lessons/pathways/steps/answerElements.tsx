@@ -132,7 +132,7 @@ export function CheckboxWithLabel({
       onPress={() => onCheckedChange(!checked)}
       style={[styles.row, checked && styles.rowOn]}
     >
-      {/* Touches pass through the box to the row: in the browser a click on it would reach both. */}
+      {/* Touches pass through the box to the row; in the browser the box kept a click for itself. */}
       <Checkbox
         {...rest}
         checked={checked}
