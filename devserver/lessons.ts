@@ -103,36 +103,40 @@ const iopPhases = (): Row[] => [
   },
 ];
 
+// SUD IOP Therapy: phase 1 behind, every lesson of phase 2 done, phases 3 and 4 to come.
+const sudIopPhases = (): Row[] => [
+  {
+    phase: 'past',
+    phase_name: SUD_IOP_PHASE_NAMES[0],
+    order: 1,
+    assignments: [
+      assignment(4101, 'welcome-to-iop-sud', 'Welcome to IOP', 1, 'completed'),
+      assignment(4102, 'values-and-goals', 'Values and Goals', 2, 'completed'),
+    ],
+  },
+  {
+    phase: 'current',
+    phase_name: SUD_IOP_PHASE_NAMES[1],
+    order: 2,
+    assignments: [
+      assignment(4201, 'ready-to-change', 'Ready to Change', 1, 'completed'),
+      assignment(4202, 'understanding-addiction', 'Understanding Addiction', 2, 'completed'),
+      // A header picture but no small one.
+      assignment(4203, 'sud-thoughts-and-behaviors', 'Thoughts and Behaviors', 3, 'completed'),
+      assignment(4204, 'breaking-the-cycle', 'Breaking the Cycle', 4, 'completed'),
+    ],
+  },
+];
+
 /** Lesson assignments per member id, phases in the order the backend sends them. */
 export function seedLessonAssignments(): Record<number, Row[]> {
   return {
     3: iopPhases(),
     // The browser flow's own copy, so finishing a lesson there leaves iop@ as seeded.
     10: iopPhases(),
-    // SUD IOP Therapy: phase 1 behind, every lesson of phase 2 done, phases 3 and 4 to come.
-    4: [
-      {
-        phase: 'past',
-        phase_name: SUD_IOP_PHASE_NAMES[0],
-        order: 1,
-        assignments: [
-          assignment(4101, 'welcome-to-iop-sud', 'Welcome to IOP', 1, 'completed'),
-          assignment(4102, 'values-and-goals', 'Values and Goals', 2, 'completed'),
-        ],
-      },
-      {
-        phase: 'current',
-        phase_name: SUD_IOP_PHASE_NAMES[1],
-        order: 2,
-        assignments: [
-          assignment(4201, 'ready-to-change', 'Ready to Change', 1, 'completed'),
-          assignment(4202, 'understanding-addiction', 'Understanding Addiction', 2, 'completed'),
-          // A header picture but no small one.
-          assignment(4203, 'sud-thoughts-and-behaviors', 'Thoughts and Behaviors', 3, 'completed'),
-          assignment(4204, 'breaking-the-cycle', 'Breaking the Cycle', 4, 'completed'),
-        ],
-      },
-    ],
+    4: sudIopPhases(),
+    // The other SUD IOP member's, so their lessons tab is not empty.
+    61: sudIopPhases(),
     // IOP Therapy held back: the therapist marked the member disengaged.
     9: [
       {
@@ -318,6 +322,48 @@ export function seedLessons(): Record<number, Row[]> {
   return {
     1: [...demoTherapyLessons(), ...selfCareLessons()],
   };
+}
+
+// The numbered lessons of the therapy programme with their titles, as the demo member has them.
+const NUMBERED = demoTherapyLessons()
+  .map((row) => row.config as Row)
+  .filter((config) => config.is_optional === false);
+
+/** A member new to therapy lessons: the first waits for them, the others are not released yet. */
+export function startingTherapyLessons(): Row[] {
+  return NUMBERED.map((config, index) =>
+    lesson(
+      structuredClone(config),
+      index === 0 ? { is_phase_pending_action: true } : { is_phase_unreleased: true },
+    ),
+  );
+}
+
+// The programmes whose members have the therapy lessons (the crisis programme's behind a switch).
+const THERAPY_LESSON_PROGRAMMES = ['Therapy', 'Suicide Prevention'];
+
+type LessonHolder = { id: number; permissions?: unknown };
+
+/**
+ * The lessons each member's programmes and profile give them: the self-care videos where they may
+ * see self care, the therapy lessons from the start where a programme has them. IOP lessons are
+ * the phase assignments, seeded apart.
+ */
+export function programmeLessons(
+  members: readonly LessonHolder[],
+  programs: Record<number, readonly Row[]>,
+): Record<number, Row[]> {
+  return Object.fromEntries(
+    members.map(({ id, permissions }) => {
+      const names = (programs[id] ?? []).map((program) => program.name);
+      const selfCare = (permissions as Row | undefined)?.can_view_self_care_lessons === true;
+      const therapy = names.some((name) => THERAPY_LESSON_PROGRAMMES.includes(String(name)));
+      return [
+        id,
+        [...(therapy ? startingTherapyLessons() : []), ...(selfCare ? selfCareLessons() : [])],
+      ];
+    }),
+  );
 }
 
 /** Practices per member id: the staying-safe lesson's, completed twice and once begun. */

@@ -1,10 +1,18 @@
 // Every fixture member meets one care team, one pharmacy address and bookings that agree with
 // themselves, whichever route the app reads them from.
 import { Service } from '@/core/api/Service';
+import { bookingBody } from '@/appointments/booking/bookingRules';
+import type { CreatedBooking } from '@/appointments/availability';
+import type { PatientPathway } from '@/lessons/pathways';
+import { selectTherapyLessons } from '@/lessons/lessons/therapyLessons';
+import { programmeFacts, resourcesTabs } from '@/lessons/resources/resourceTabs';
+import { pickPrograms, programFor } from '@/core/patient/programPicks';
+import type { PatientProgram } from '@/core/patient/types';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
-import { seedMembers } from './state';
+import { CHECKIN_MEMBER_EMAIL } from './checkinMember';
+import { DEMO_MEMBER, seedMembers } from './state';
 
 type Row = Record<string, unknown>;
 
@@ -104,6 +112,34 @@ describe.each(emails)('%s', (email) => {
     }
   });
 
+  it('finds lessons behind each lesson tab it is shown', async () => {
+    const programs = rows(await read('patient/programs')) as PatientProgram[];
+    const { permissions } = await read<{ permissions?: Row }>('patient/current_patient');
+    // Every switch on, so each tab the member's programmes could bring is looked behind.
+    const tabs = resourcesTabs({
+      ...programmeFacts(programs),
+      iopLessons: true,
+      ccpTherapyLessons: true,
+      safetyPlanning: false,
+      canViewSelfCare: permissions?.canViewSelfCareLessons === true,
+    }).map((tab) => tab.name);
+    const behind: Record<string, () => Promise<number>> = {
+      'IOP lessons': async () =>
+        rows(await read('patient/lesson_assignments')).flatMap((phase) => rows(phase.assignments))
+          .length,
+      'Therapy lessons': async () =>
+        selectTherapyLessons(await read('patient/lessons?program_type=therapy'), true)
+          .totalLessonCount,
+      'Self care': async () => rows(await read('patient/lessons?program_type=self_care')).length,
+    };
+    const counts = await Promise.all(
+      tabs
+        .filter((name) => Object.hasOwn(behind, name))
+        .map(async (tab) => [tab, await behind[tab]()]),
+    );
+    expect(counts.filter(([, count]) => count === 0)).toEqual([]);
+  });
+
   it('is answered the staying-safe lesson, open only where the member takes it', async () => {
     const { id } = backend().state.members.find((member) => member.email === email)!;
     const offered = rows(backend().state.lessons[id]).some(
@@ -111,5 +147,51 @@ describe.each(emails)('%s', (email) => {
     );
     const lesson = await read<Row>('patient/lessons/upx_staying_safe_v1?program_type=therapy');
     expect(lesson).toMatchObject({ config: { id: 'upx_staying_safe_v1' }, visible: offered });
+  });
+});
+
+describe('what a new developer meets', () => {
+  const tasks = async () => rows(await read('patient/tasks')).map((task) => task.task);
+
+  it('a finished check-in takes its task off Home, and not before', async () => {
+    await session.signInAs(CHECKIN_MEMBER_EMAIL);
+    expect(await tasks()).toContain('check_in');
+    let [pathway] = await read<PatientPathway[]>('patient/pathways');
+    // Each page answered in turn, as far as the pathway has pages.
+    for (let left = pathway.steps.length; pathway.status !== 'completed' && left > 0; left -= 1) {
+      const { id, name } = pathway.currentStep;
+      pathway = (
+        await Service.post<PatientPathway>('patient/pathways/complete_step')({
+          id,
+          payload: { [name]: { value: 'yes', title: 'Q', responseType: 'text' } },
+        })
+      ).data;
+      if (pathway.status !== 'completed') expect(await tasks()).toContain('check_in');
+    }
+    expect(pathway.status).toBe('completed');
+    expect(await tasks()).not.toContain('check_in');
+  });
+
+  it('the demo member books a psychiatry session with the provider the app books', async () => {
+    await session.signInAs(DEMO_MEMBER.email);
+    const programs = rows(await read('patient/programs')) as PatientProgram[];
+    const program = programFor('rx', pickPrograms(programs));
+    const practitioner = program?.currentPractitioner;
+    const timezone = 'America/New_York';
+    const { availabilities = {} } = await read<{ availabilities?: Record<string, unknown> }>(
+      `availabilities/provider-${String(practitioner?.id)}?timezone=${encodeURIComponent(timezone)}`,
+    );
+    const [first] = Object.values(availabilities).flatMap(rows);
+    expect(first).toEqual(expect.objectContaining({ start: expect.any(String) }));
+    const body = bookingBody({
+      practitionerId: practitioner?.id,
+      type: 'rx',
+      programName: program?.name,
+      startAt: String(first.start),
+      timezone,
+    });
+    const booked = (await Service.post<CreatedBooking>('patient/bookings')(body)).data;
+    expect(booked.practitioner?.displayName).toBe(practitioner?.displayName);
+    expect(rows(await read('patient/upcoming_bookings')).map((b) => b.id)).toContain(booked.id);
   });
 });

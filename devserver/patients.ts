@@ -41,7 +41,7 @@ const THERAPIST_BROOKS = practitioner(
   'therapist',
   'Crisis care and safety planning.',
 );
-const PROVIDER_PATEL = practitioner(
+export const PROVIDER_PATEL = practitioner(
   201,
   'Priya Patel, PMHNP',
   'provider',
@@ -245,7 +245,11 @@ export function seedPrograms(): Record<number, Row[]> {
         covering_therapist: THERAPIST_SILVA,
         therapist_type: null,
       }),
-      medication(12, 'Medication', PROVIDER_PATEL, { covering_provider: PROVIDER_COHEN }),
+      // Patel is away: the covering provider is the one booked for the next session.
+      medication(12, 'Medication', PROVIDER_COHEN, {
+        provider: PROVIDER_PATEL,
+        covering_provider: PROVIDER_COHEN,
+      }),
     ],
     2: [
       therapy(21, 'Teen Therapy', THERAPIST_OKAFOR),

@@ -1,5 +1,5 @@
 // Members whose programmes put the Upcoming tab's booking slots in each of their states. Stored
-// snake_case; ids from 60 up so they stay clear of the other fixture members.
+// snake_case; ids from 60 up (70 is the booker's) so they stay clear of the other fixture members.
 import {
   bookingPermissions,
   groupMemberIds,
@@ -9,6 +9,7 @@ import {
   program as baseProgram,
   type Row,
 } from './fixtureRecords';
+import { PROVIDER_PATEL } from './patients';
 
 const THERAPIST = person(111, 'Noor Haddad, LCSW', 'therapist');
 const COVERING_THERAPIST = person(112, 'Eli Park, LMFT', 'therapist');
@@ -26,6 +27,8 @@ const program = (id: number, name: string, fields: Row = {}): Row =>
 
 const withProvider = { current_practitioner: PROVIDER, provider: PROVIDER };
 const withTherapist = { current_practitioner: THERAPIST, therapist: THERAPIST };
+
+export const BOOKED_OUT_EMAIL = 'booked-out@corvandale.test';
 
 type SlotMember = { id: number; email: string; first_name: string; fields?: Row; programs: Row[] };
 
@@ -143,6 +146,18 @@ const SLOT_MEMBERS: SlotMember[] = [
         therapist_type: 'covering',
       }),
       program(692, 'Medication', { disengaged: true, disengaged_type: 'new_program_disengaged' }),
+    ],
+  },
+  // The provider is away and no one covers: every day of the calendar is booked out.
+  {
+    id: 71,
+    email: BOOKED_OUT_EMAIL,
+    first_name: 'Ora',
+    programs: [
+      program(711, 'Medication', {
+        current_practitioner: PROVIDER_PATEL,
+        provider: PROVIDER_PATEL,
+      }),
     ],
   },
 ];

@@ -16,7 +16,7 @@ import {
   flowMemberTraits,
 } from './flowMembers';
 import { type MessagingState, seedMessaging } from './messaging';
-import { seedLessonAssignments, seedLessons, seedPractices } from './lessons';
+import { programmeLessons, seedLessonAssignments, seedLessons, seedPractices } from './lessons';
 import {
   lessonMemberLessons,
   lessonMemberPrograms,
@@ -230,8 +230,9 @@ export function createState(): BackendState {
     ...bookerPrograms(),
     ...flowMemberPrograms(),
   };
+  const members = seedMembers();
   return {
-    members: seedMembers(),
+    members,
     tasks: {
       ...seedTasks(),
       ...tasksMemberTasks(),
@@ -274,7 +275,7 @@ export function createState(): BackendState {
     preferredPharmacies: seedPreferredPharmacies(seedPharmacyDirectory()),
     faults: [],
     lessonAssignments: seedLessonAssignments(),
-    lessons: { ...seedLessons(), ...lessonMemberLessons() },
+    lessons: { ...programmeLessons(members, programs), ...seedLessons(), ...lessonMemberLessons() },
     practices: seedPractices(),
     safetyPlans: seedSafetyPlans(),
     bookings: withFlowBookings(seedBookings()),

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, test } from '@playwright/test';
 
 import { e2ePorts } from './ports.mjs';
 import { DEMO_MEMBER, signIn } from './session';
@@ -43,6 +43,13 @@ async function storedAnswers(request: APIRequestContext) {
   };
 }
 
+/** A mark a member can see: at least 20 points each way. */
+async function expectSeenSquare(mark: Locator) {
+  const box = await mark.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(20);
+  expect(box?.height).toBeGreaterThanOrEqual(20);
+}
+
 test.beforeEach(async ({ page, request }) => {
   const variants = await (await request.get(`${backendUrl}dev/experiment/variants`)).json();
   await page.addInitScript((served) => {
@@ -53,8 +60,10 @@ test.beforeEach(async ({ page, request }) => {
 // Starts signed out; the member opens the weekly check-in from Home and answers every kind of
 // element: feelings, a single choice that moves on by itself, a text, "Other (specify)" with its
 // text, two text fields, then goes back to the date and days of an earlier visit: two more days
-// beside the stored ones, a date over the stored one. Asserts the end lands on Home and the
-// backend holds exactly those answers.
+// beside the stored ones, a date over the stored one. On the way, the radio and checkbox marks are
+// at least 20 points square, the checkbox rows are the only checkboxes a screen reader meets, and
+// a tap on a box toggles it once. Asserts the end lands on Home without the check-in's task and
+// the backend holds exactly those answers.
 test('the weekly check-in is answered through every element and ends on Home', async ({
   page,
   request,
@@ -76,13 +85,29 @@ test('the weekly check-in is answered through every element and ends on Home', a
   expect(continueBox?.width).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.8);
   await next();
 
-  // Each choice is one radio, named by its label.
+  // Each choice is one radio, named by its label; its mark is drawn big enough to see.
   await expect(step(21).getByRole('radio')).toHaveCount(3);
+  await expectSeenSquare(step(21).getByTestId('radio-okay'));
   await step(21).getByRole('radio', { name: 'Okay', checked: false }).click();
   await expect(step(23)).toBeVisible();
   await step(23).getByPlaceholder('A moment, a win, anything').fill('A calm walk on Sunday');
   await next();
 
+  // Each choice is one checkbox, the row: the box inside it is drawn, not announced.
+  await expect(step(24).getByRole('checkbox')).toHaveCount(3);
+  const talking = step(24).getByRole('checkbox', { name: 'Talking with my therapist' });
+  const talkingMark = step(24).getByTestId('checkbox-Talking with my therapist');
+  await expectSeenSquare(talkingMark);
+  // A tap on the box is a tap on its row: once on, once off.
+  const box = await talkingMark.boundingBox();
+  const tapBox = () => page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await tapBox();
+  await expect(talking).toBeChecked();
+  const tick = await talkingMark.locator('svg').first().boundingBox();
+  expect(box && tick && tick.x >= box.x && tick.x + tick.width <= box.x + box.width).toBe(true);
+  expect(box && tick && tick.y >= box.y && tick.y + tick.height <= box.y + box.height).toBe(true);
+  await tapBox();
+  await expect(talking).not.toBeChecked();
   await step(24).getByRole('checkbox', { name: 'Other (specify)' }).click();
   await step(24).getByLabel('Text input field').fill('my neighbour');
   await next();
@@ -121,6 +146,9 @@ test('the weekly check-in is answered through every element and ends on Home', a
   // Home takes the pathway's place above the Home the member came from.
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
   await expect(page).toHaveURL(/\/(\?reset=false)?$/);
+  // The finished check-in took its task with it.
+  const home = page.getByTestId('home-screen').filter({ visible: true });
+  await expect(home.getByText('Weekly check-in', { exact: true })).toHaveCount(0);
 
   const { status, answers } = await storedAnswers(request);
   expect(status).toBe('completed');

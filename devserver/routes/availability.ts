@@ -16,13 +16,15 @@ type Practitioner = {
   booked_out?: boolean;
 };
 
-// The seeded members' practitioners: all keep the times of `availabilityIn`; Patel is booked out.
+// The seeded members' practitioners: all keep the times of `availabilityIn`; Patel, who is away,
+// is booked out.
 const practitioners: Practitioner[] = [
   { id: 101, type: 'therapist', display_name: 'Jordan Lee, LCSW' },
   { id: 103, type: 'therapist', display_name: 'Rafael Silva, LPC' },
   { id: 105, type: 'therapist', display_name: 'Dana Brooks, LPC' },
   { id: 201, type: 'provider', display_name: 'Priya Patel, PMHNP', booked_out: true },
   { id: 202, type: 'provider', display_name: 'Sam Harris, MD' },
+  { id: 203, type: 'provider', display_name: 'Miriam Cohen, PMHNP' },
   { id: 131, type: 'therapist', display_name: 'Morgan Reyes, LMFT' },
 ];
 

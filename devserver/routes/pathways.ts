@@ -5,6 +5,7 @@ import { recordLessonProgress, withLessonSubject } from '../lessonPathways';
 import { pathwayTemplates } from '../pathwayTemplates';
 import { authed } from '../session';
 import type { BackendState, StoredPathway, StoredPathwayStep } from '../state';
+import { completePathwayTasks } from './tasks';
 
 // A pathway the app runs natively comes from its template; any other gets one visible layout
 // step, since what its steps hold is the web flow's business.
@@ -138,8 +139,10 @@ export function registerPathways(router: Router, state: BackendState) {
     step.status = 'completed';
     applyRules(pathway, step, answer.value);
     runBackendSteps(pathway);
-    if (pathway.steps.every((other) => other.status === 'hidden' || other.status === 'completed'))
+    if (pathway.steps.every((other) => other.status === 'hidden' || other.status === 'completed')) {
       pathway.status = 'completed';
+      completePathwayTasks(state, memberId, pathway.name);
+    }
     recordLessonProgress(state, memberId, pathway);
     res.json(shown(pathway));
   });

@@ -8,6 +8,7 @@ import { localization } from '@/adapters/__mocks__/localization';
 import { logError } from '@/adapters/__mocks__/monitoring';
 import { addFault } from '@devserver/faults';
 import { BOOKER_EMAIL } from '@devserver/bookerMember';
+import { BOOKED_OUT_EMAIL } from '@devserver/slotMembers';
 import { withApiClientBackend } from '@test/backend';
 import { landing, withMemberRouter } from '@test/memberRouter';
 
@@ -136,7 +137,7 @@ describe('the times of the booking screen', () => {
   });
 
   it('chooses nothing when every day is booked out, and the button stays shut', async () => {
-    await app.signInAs('demo@corvandale.test');
+    await app.signInAs(BOOKED_OUT_EMAIL);
     app.render(routes, '/schedule/rx');
     await waitFor(() => expect(days().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('calendar-heading')).toBeNull();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { localization } from '@/adapters/__mocks__/localization';
 import { pager } from '@/adapters/__mocks__/pager';
@@ -163,6 +164,46 @@ describe('MultiSelect', () => {
     expect(answer()).toEqual([]);
     expect(continueButton()).toBeDisabled();
   });
+});
+
+describe('the marks inside the rows', () => {
+  type Drawn = ReturnType<typeof screen.getByTestId>;
+  const drawn = (element: Drawn) => StyleSheet.flatten(element.props.style) ?? {};
+  const single = {
+    layout: [{ type: 'SingleSelect', content: { options: [{ value: 'a', labelText: 'Apple' }] } }],
+  };
+  const multi = { layout: [{ type: 'MultiSelect', content: { options: ['Talking'] } }] };
+
+  it.each([
+    ['radio', single, 'radio', 'Apple', 'radio-a', 0],
+    ['checkbox', multi, 'checkbox', 'Talking', 'checkbox-Talking', 1],
+  ] as const)(
+    'draws the %s mark at least 20 points square, and only its row is announced',
+    async (_kind, metadata, role, label, markId, pictured) => {
+      const page = await openStep(metadata);
+      await userEvent.press(page.getByRole(role, { name: label }));
+      expect(page.getByRole(role, { name: label })).toBeChecked();
+      // The kit's mark is out of the accessibility tree: the row carries the name and state.
+      expect(page.queryByTestId(markId)).toBeNull();
+      expect(page.getAllByRole(role)).toEqual([page.getByRole(role, { name: label })]);
+      const mark = page.getByTestId(markId, { includeHiddenElements: true });
+      const { width, height, borderTopWidth = 0 } = drawn(mark);
+      expect(width).toBeGreaterThanOrEqual(20);
+      expect(height).toBeGreaterThanOrEqual(20);
+      // The checkmark, drawn at set points, fits within the box's border (the radio's dot is a
+      // share of its ring).
+      const room = Number(width) - 2 * Number(borderTopWidth);
+      const pictures = mark
+        .findAll((node) => typeof node.type === 'string' && node !== mark)
+        .map(drawn)
+        .filter((style) => typeof style.width === 'number');
+      expect(pictures).toHaveLength(pictured);
+      for (const { width: across = 0, height: down = 0, marginBottom = 0 } of pictures) {
+        expect(Number(across)).toBeLessThanOrEqual(room);
+        expect(Number(down) + Number(marginBottom)).toBeLessThanOrEqual(room);
+      }
+    },
+  );
 });
 
 it('IconMultiSelect: a tile pressed twice is unselected and its value gone', async () => {

@@ -14,6 +14,12 @@ import type { ElementProps } from './elements';
 
 type Choice = { value: string; label?: string };
 
+// The kit draws its checkbox at 0.45 of the size token, unless told a scale, and its radio at half
+// of it: both come out 24 points, a mark a member can see. (The radio passes a scale on to the
+// DOM, so it takes the doubled token.) The row around them is what a finger aims at.
+const CHECKBOX_MARK = { size: '$6', scaleSize: 1 } as const;
+const RADIO_MARK = { size: '$12' } as const;
+
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -91,7 +97,7 @@ export function SingleSelect({
               value={choice.value}
               id={`single-select-${id}-${index}`}
               testID={`radio-${choice.value}`}
-              size="$3"
+              {...RADIO_MARK}
               aria-hidden
               tabIndex={-1}
             >
@@ -117,18 +123,23 @@ export function CheckboxWithLabel({
   testID?: string;
 }) {
   return (
+    // The row is the checkbox a screen reader meets; the kit's box inside it is only drawn. Its
+    // state goes as aria-checked, which the browser build also reads (it drops accessibilityState).
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       onPress={() => onCheckedChange(!checked)}
       style={[styles.row, checked && styles.rowOn]}
     >
+      {/* Touches pass through the box to the row; in the browser the box kept a click for itself. */}
       <Checkbox
         {...rest}
         checked={checked}
-        onCheckedChange={(state: boolean | 'indeterminate') => onCheckedChange(state === true)}
-        size="$3"
+        {...CHECKBOX_MARK}
+        aria-hidden
+        tabIndex={-1}
+        pointerEvents="none"
       >
         <Checkbox.Indicator>
           <CheckmarkIcon width={16} height={16} />
