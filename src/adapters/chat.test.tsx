@@ -1,6 +1,8 @@
 // The phone's chat module with the service's real client (plain JavaScript, no network needed
 // for what is checked here), beside the test double: the double must refuse what it refuses.
-import { FakeChatClient, NO_USER_CHANNEL } from './chatFake';
+import type { StreamChat } from 'stream-chat';
+
+import { CHANNEL_AFTER_DISCONNECT, FakeChatClient, NO_USER_CHANNEL } from './chatFake';
 import type { ChatClient } from './chatTypes';
 
 // The kit's views need native modules; nothing here draws them.
@@ -59,6 +61,46 @@ describe('the chat client before a user is connected', () => {
     expect(() => client.channel('messaging', 'therapist-1')).toThrow(NO_USER_CHANNEL);
     await client.disconnectUser();
     expect(() => client.channel('messaging', 'therapist-1')).toThrow(NO_USER_CHANNEL);
+  });
+});
+
+describe('a channel taken before the user went away', () => {
+  // The service's client connects without a network while its token is still on its way (no
+  // socket is opened before it comes); a refused token fails the connect as a network would.
+  const tokenOnItsWay = () => new Promise<string>(() => {});
+  const tokenRefused = () => Promise.reject(new Error('token refused'));
+  type Connect = (client: ChatClient, userId: string, fail?: boolean) => Promise<unknown>;
+  const service: Connect = (client, userId, fail) =>
+    (client as unknown as StreamChat).connectUser(
+      { id: userId },
+      fail ? tokenRefused : tokenOnItsWay,
+    );
+  const double: Connect = (client, userId, fail) => {
+    (client as FakeChatClient).connectFailure = fail ? new Error('socket closed') : undefined;
+    return client.connectUser({ id: userId }, 'token');
+  };
+
+  it.each<[string, () => ChatClient, Connect]>([
+    ["the service's client", () => phoneModule('abcdefghij12').chatClient, service],
+    ['the double', () => new FakeChatClient(), double],
+  ])('%s refuses it after a disconnect and a failed connect', async (_case, make, connect) => {
+    const client = make();
+    void connect(client, 'member-1').catch(() => {});
+    const first = client.channel('messaging', 'therapist-1');
+    await client.disconnectUser();
+    void connect(client, 'member-2').catch(() => {});
+    // The next member is connecting (or connected); the old object stays spent.
+    expect(client.user?.id).toBe('member-2');
+    await expect(first.watch()).rejects.toThrow(CHANNEL_AFTER_DISCONNECT);
+    const fresh = client.channel('messaging', 'therapist-1');
+    expect(fresh).not.toBe(first);
+    expect(first.countUnread()).toBe(0);
+    await client.disconnectUser();
+
+    const failing = connect(client, 'member-3', true);
+    const during = client.channel('messaging', 'therapist-1');
+    await expect(failing).rejects.toThrow();
+    await expect(during.watch()).rejects.toThrow(CHANNEL_AFTER_DISCONNECT);
   });
 });
 

@@ -48,9 +48,15 @@ export type FakeMessage = {
 
 export type FakeChannelSeed = { unread?: number; messages?: FakeMessage[] };
 
+/** What the service's client throws from a channel's requests once its user was disconnected. */
+export const CHANNEL_AFTER_DISCONNECT =
+  "You can't use a channel after client.disconnect() was called";
+
 export class FakeChatChannel implements ChatChannel {
   state: { unreadCount: number; messages: FakeMessage[] };
   watched = false;
+  /** Set when the client's user is disconnected: the object is spent, as the service's is. */
+  disconnected = false;
 
   constructor(
     private readonly service: FakeChatClient,
@@ -62,6 +68,7 @@ export class FakeChatChannel implements ChatChannel {
   }
 
   async watch() {
+    this.checkUsable();
     // Like the service's client: a watch waits for a connection under way and fails with it.
     await this.service.whenConnected();
     const failure = this.service.watchFailures.get(this.id);
@@ -75,6 +82,7 @@ export class FakeChatChannel implements ChatChannel {
   }
 
   async sendMessage(text: string) {
+    this.checkUsable();
     const message: FakeMessage = {
       id: `local-${this.state.messages.length + 1}`,
       text,
@@ -83,6 +91,11 @@ export class FakeChatChannel implements ChatChannel {
     this.state = { ...this.state, messages: [...this.state.messages, message] };
     this.service.emit('message.new', this.id);
     return message;
+  }
+
+  /** The service's client checks this before every request a channel sends; counts are local. */
+  private checkUsable() {
+    if (this.disconnected) throw new Error(CHANNEL_AFTER_DISCONNECT);
   }
 }
 
@@ -141,11 +154,13 @@ export class FakeChatClient implements ChatClient {
     const closed = new Promise<never>((_, reject) => (this.closeConnecting = reject));
     const attempt = Promise.race([work, closed]);
     this.connecting = attempt;
+    // The service's client disconnects after its own failed connect, channels included.
     attempt.catch(() => {
       if (this.connecting !== attempt) return;
       this.user = undefined;
       this.token = undefined;
       this.connecting = undefined;
+      this.forgetChannels();
     });
     return attempt;
   }
@@ -156,9 +171,14 @@ export class FakeChatClient implements ChatClient {
     this.closeConnecting?.(new Error('Connection was closed because disconnectUser() was called'));
     this.closeConnecting = undefined;
     this.connecting = undefined;
-    // The service's client forgets its channels with the user.
-    this.channels.clear();
+    this.forgetChannels();
     if (this.disconnectFailure) throw this.disconnectFailure;
+  }
+
+  /** The service's client spends its channel objects with the user and makes new ones after. */
+  private forgetChannels() {
+    this.channels.forEach((channel) => (channel.disconnected = true));
+    this.channels.clear();
   }
 
   /** The connection's own work, once the user is set (the preview reads its seeds here). */

@@ -9,11 +9,16 @@ import { DEMO_MEMBER } from '@devserver/state';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
+import { drain } from '@test/drain';
+import { withDrivenAppState } from '@test/appState';
+
 import { ChatProvider } from './ChatProvider';
 import { disconnectUser } from './chatClient';
+import { CHAT_RETRY_FIRST_MS, CHAT_RETRY_LONGEST_MS, chatRetryDelay } from './chatConnector';
 
 const backend = withApiClientBackend();
 const session = withMemberSession(backend);
+const appState = withDrivenAppState();
 const DEMO_ID = 1;
 
 beforeEach(async () => {
@@ -23,11 +28,12 @@ beforeEach(async () => {
 
 let mockMounts = 0;
 function Probe() {
-  const { connected } = useContext(ChatContext);
+  const { connected, connectFailed } = useContext(ChatContext);
   useEffect(() => {
     mockMounts += 1;
   }, []);
-  return <Text testID="probe">{connected ? 'connected' : 'not connected'}</Text>;
+  const shown = connected ? 'connected' : connectFailed ? 'failed' : 'not connected';
+  return <Text testID="probe">{shown}</Text>;
 }
 
 beforeEach(() => {
@@ -88,13 +94,135 @@ describe('ChatProvider', () => {
     drawProvider();
     await waitFor(() => expect(chatClient.connectUser).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(screen.getByTestId('probe')).toHaveTextContent('not connected');
+    expect(screen.getByTestId('probe')).toHaveTextContent('failed');
 
     chatClient.connectFailure = undefined;
     setMessaging(backend().state, DEMO_ID, { user: { id: 'member-1' }, token: 'renewed-token' });
     await invalidate();
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('connected'));
     expect(chatClient.connectUser).toHaveBeenLastCalledWith({ id: 'member-1' }, 'renewed-token');
+  });
+});
+
+describe('ChatProvider after a failed connect', () => {
+  // The backend still answers over real sockets; only the retries' timers are the test's.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const probe = () => screen.getByTestId('probe');
+  const connects = () => (chatClient.connectUser as jest.Mock).mock.calls.length;
+  /** Lets the clock run on; what was due has been tried and settled afterwards. */
+  const wait = async (ms: number) => {
+    await act(async () => void jest.advanceTimersByTime(ms));
+    await drain();
+  };
+
+  /** The record is read again and handed to the screens. */
+  const reread = async () => {
+    await invalidate();
+    await wait(0);
+  };
+  const record = () =>
+    session.queryClient().getQueryData<{ data: unknown }>(['patient/messaging'])?.data;
+
+  async function failedOnce() {
+    chatClient.connectFailure = new Error('chat down');
+    drawProvider();
+    await waitFor(() => expect(probe()).toHaveTextContent('failed'));
+    expect(connects()).toBe(1);
+  }
+
+  it('tries the same record again after a doubling backoff, and connects', async () => {
+    await failedOnce();
+    // An unchanged re-read hands back the very same record.
+    const before = record();
+    await reread();
+    expect(backend().state.requests.filter((r) => r.path.endsWith('/messaging'))).toHaveLength(2);
+    expect(record()).toBe(before);
+
+    await wait(CHAT_RETRY_FIRST_MS - 1);
+    expect(connects()).toBe(1);
+    await wait(1);
+    expect(connects()).toBe(2);
+    await wait(2 * CHAT_RETRY_FIRST_MS - 1);
+    expect(connects()).toBe(2);
+    await wait(1);
+    expect(connects()).toBe(3);
+    expect(probe()).toHaveTextContent('failed');
+
+    chatClient.connectFailure = undefined;
+    await wait(chatRetryDelay(3));
+    expect(probe()).toHaveTextContent('connected');
+    expect(
+      new Set((chatClient.connectUser as jest.Mock).mock.calls.map(([, token]) => token)),
+    ).toEqual(new Set([`dev-chat-token-${DEMO_ID}`]));
+    await wait(CHAT_RETRY_LONGEST_MS);
+    expect(connects()).toBe(4);
+  });
+
+  it('waits at most its longest delay however often it fails', () => {
+    const delays = Array.from({ length: 12 }, (_v, i) => chatRetryDelay(i + 1));
+    expect(delays.slice(0, 3)).toEqual([1, 2, 4].map((n) => n * CHAT_RETRY_FIRST_MS));
+    expect(Math.max(...delays)).toBe(CHAT_RETRY_LONGEST_MS);
+    expect(delays.at(-1)).toBe(CHAT_RETRY_LONGEST_MS);
+  });
+
+  it('tries again at once when the app comes back to the foreground', async () => {
+    await failedOnce();
+    chatClient.connectFailure = undefined;
+    appState.report('background');
+    await drain();
+    expect(connects()).toBe(1);
+    appState.report('active');
+    await drain();
+    expect(connects()).toBe(2);
+    expect(probe()).toHaveTextContent('connected');
+  });
+
+  it('starts no second connect while one is under way, then tries the newer record', async () => {
+    await failedOnce();
+    const release = chatClient.holdConnects();
+    appState.report('active');
+    await drain();
+    expect(connects()).toBe(2);
+
+    // A new record, the backoff's time and the foreground all come while that one is held.
+    setMessaging(backend().state, DEMO_ID, { user: { id: 'member-1' }, token: 'renewed-token' });
+    await reread();
+    await wait(CHAT_RETRY_LONGEST_MS);
+    appState.report('active');
+    await drain();
+    expect(connects()).toBe(2);
+
+    // The held attempt was made with the old token and fails; the newer record goes next.
+    chatClient.connectFailure = new Error('token expired');
+    await act(async () => release());
+    await drain();
+    expect(connects()).toBe(3);
+    expect(chatClient.connectUser).toHaveBeenLastCalledWith({ id: 'member-1' }, 'renewed-token');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the record loses its user',
+      async () => {
+        setMessaging(backend().state, DEMO_ID, {});
+        await reread();
+      },
+    ],
+    ['sign-out disconnects the chat user', () => act(() => disconnectUser())],
+  ])('stops trying when %s', async (_case, end) => {
+    await failedOnce();
+    await end();
+    await drain();
+    chatClient.connectFailure = undefined;
+    await wait(CHAT_RETRY_LONGEST_MS);
+    appState.report('active');
+    await drain();
+    expect(connects()).toBe(1);
+    expect(chatClient.user).toBeUndefined();
   });
 });
 

@@ -1,32 +1,33 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { ConfiguredChat, type ChatClient } from '@/adapters/chat';
-import { Log } from '@/core/observability/monitoring';
-import { ChatContext } from '@/core/providers/holders';
+import { useAppState } from '@/core/hooks/useAppState';
+import { ChatContext, type ChatValue } from '@/core/providers/holders';
 
 import { chatClient } from './chatClient';
-import { publishChatConnected } from './chatConnection';
-import { useMessaging, type Messaging } from './useMessaging';
+import { publishChatConnection } from './chatConnection';
+import { ChatConnector, NOT_CONNECTED } from './chatConnector';
+import { useMessaging } from './useMessaging';
 
 /**
  * Connects the member's chat user once the messaging record carries a user and a token. A failed
- * connect stays unconnected until the next record arrives; once connected it stays so.
+ * connect is tried again after a backoff, on a new record and back in the foreground; once
+ * connected it stays so.
  */
-export function useChatReady({ client }: { client: ChatClient }): boolean {
-  const [connected, setConnected] = useState(false);
+export function useChatReady({ client }: { client: ChatClient }): ChatValue {
   const { messaging } = useMessaging();
-  // One attempt per record, so a re-render while connecting does not connect twice.
-  const tried = useRef<Messaging | null>(null);
+  const { isActive } = useAppState();
+  const connector = useMemo(() => new ChatConnector(client), [client]);
+  const value = useSyncExternalStore(connector.subscribe, connector.getValue);
   useEffect(() => {
-    const { user, token } = messaging;
-    if (connected || !user || !token || tried.current === messaging) return;
-    tried.current = messaging;
-    client.connectUser(user, token).then(
-      () => setConnected(true),
-      (error: unknown) => void Log.error('Chat user connection failed', { error: String(error) }),
-    );
-  }, [client, connected, messaging]);
-  return connected;
+    connector.start();
+    return () => connector.stop();
+  }, [connector]);
+  useEffect(() => connector.offer(messaging), [connector, messaging]);
+  useEffect(() => {
+    if (isActive) connector.foreground();
+  }, [connector, isActive]);
+  return value;
 }
 
 export function ChatProvider({
@@ -36,16 +37,16 @@ export function ChatProvider({
   children: ReactNode;
   client?: ChatClient;
 }) {
-  const connected = useChatReady({ client });
+  const value = useChatReady({ client });
   useEffect(() => {
-    publishChatConnected(connected);
-    return () => publishChatConnected(false);
-  }, [connected]);
+    publishChatConnection(value);
+    return () => publishChatConnection(NOT_CONNECTED);
+  }, [value]);
   // The chat views' holders stand around the signed-in screens from the start: adding them when
   // the user connects would build the screens anew and drop the navigation (a link opened at
   // start would land on Home). What needs the connection waits for `connected`.
   return (
-    <ChatContext.Provider value={{ connected }}>
+    <ChatContext.Provider value={value}>
       <ConfiguredChat>{children}</ConfiguredChat>
     </ChatContext.Provider>
   );

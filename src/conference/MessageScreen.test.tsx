@@ -5,12 +5,12 @@ import { act } from '@testing-library/react-native';
 
 import { chatClient, resetChat, streami18n } from '@/adapters/__mocks__/chat';
 import { addFault } from '@devserver/faults';
-import { messagingRecord } from '@devserver/messaging';
 import { setMessaging } from '@devserver/routes/messaging';
 import { withApiClientBackend } from '@test/backend';
 import { withMemberSession } from '@test/memberSession';
 
 import { ChatProvider } from './ChatProvider';
+import { CHAT_RETRY_LONGEST_MS } from './chatConnector';
 import { MessageScreen } from './MessageScreen';
 
 const backend = withApiClientBackend();
@@ -207,20 +207,33 @@ describe('MessageScreen before the chat user is connected', () => {
     await waitFor(() => expect(screen.getByTestId('messages-container')).toBeOnTheScreen());
   });
 
-  it('a failed connect keeps the loading indicator; the next record connects and opens it', async () => {
+  it('a failed connect shows the notice; a retry with the same record opens the channel', async () => {
     chatClient.connectFailure = new Error('chat down');
     await signInAs('demo@corvandale.test');
     open('therapist-1');
-    await waitFor(() => expect(chatClient.connectUser).toHaveBeenCalledTimes(1));
-    await act(async () => {});
-    expect(spinner()).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('channel-unavailable')).toBeOnTheScreen());
     expect(chatClient.user).toBeUndefined();
 
+    // An unchanged re-read hands back the same record: the notice stays, no spinner.
+    const record = () => queryClient().getQueryData<{ data: object }>(['patient/messaging'])?.data;
+    const before = record();
+    const reads = () => backend().state.requests.filter((r) => r.path.endsWith('/messaging'));
+    act(() => void queryClient().invalidateQueries({ queryKey: ['patient/messaging'] }));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    await waitFor(() =>
+      expect(queryClient().getQueryState(['patient/messaging'])?.fetchStatus).toBe('idle'),
+    );
+    expect(record()).toBe(before);
+    expect(screen.getByTestId('channel-unavailable')).toBeOnTheScreen();
+    expect(screen.queryByTestId('centered-activity-indicator')).toBeNull();
+
+    // The router's renderer runs fake timers: the backoff passes when the test says.
     chatClient.connectFailure = undefined;
-    const { state } = backend();
-    setMessaging(state, 1, { ...messagingRecord(state.messaging, 1), token: 'renewed-token' });
-    await act(() => queryClient().invalidateQueries({ queryKey: ['patient/messaging'] }));
+    await act(async () => void jest.advanceTimersByTime(CHAT_RETRY_LONGEST_MS));
     await waitFor(() => expect(screen.getByTestId('messages-container')).toBeOnTheScreen());
+    const tokens = (chatClient.connectUser as jest.Mock).mock.calls.map(([, token]) => token);
+    expect(tokens.length).toBeGreaterThan(1);
+    expect(new Set(tokens)).toEqual(new Set(['dev-chat-token-1']));
   });
 
   it('a channel the client refuses shows the notice with the way back', async () => {

@@ -42,8 +42,9 @@ export function MessageScreen() {
   const [languageWidth, setLanguageWidth] = useState(0);
 
   // The service's client refuses channels until the member's chat user is connected: a link
-  // opened at start, or a failed connect, waits here on the loading indicator.
-  const { connected } = useContext(ChatContext);
+  // opened at start waits here on the loading indicator, a failed connect on the notice until a
+  // new attempt connects.
+  const { connected, connectFailed } = useContext(ChatContext);
 
   useEffect(() => {
     if (!entry || !connected) return;
@@ -55,8 +56,9 @@ export function MessageScreen() {
 
   const channel = held?.id === id ? held.channel : null;
   if (!channel) {
-    // Without its entry, or when the channel could not be watched, the member gets a way back.
-    if (!isLoading && (!entry || failedId === id))
+    // Without its entry, without a connection or when the channel could not be watched, the
+    // member gets a way back.
+    if (!isLoading && (!entry || connectFailed || failedId === id))
       return (
         <View style={styles.notice} testID="channel-unavailable">
           <Stack.Screen options={header('Messages')} />

@@ -3,10 +3,16 @@
 import { chatClient } from '@/adapters/chat';
 import { registerSignOutStep } from '@/core/session/signOutSteps';
 
+import { haltChatConnects } from './chatConnector';
+
 export { chatClient };
 
-/** Disconnects the chat user; a failure goes to the caller (sign-out). */
+/**
+ * Disconnects the chat user, with no retry of a failed connect left to bring it back; a failure
+ * goes to the caller (sign-out).
+ */
 export async function disconnectUser(): Promise<void> {
+  haltChatConnects();
   await chatClient.disconnectUser();
 }
 

@@ -1,18 +1,21 @@
-// Whether the member's chat user is connected, for views outside `ChatProvider`: the call overlay
-// lies beside the signed-in screens, so `ChatContext` there is always its default.
+// The chat connection for views outside `ChatProvider`: the call overlay lies beside the
+// signed-in screens, so `ChatContext` there is always its default.
 import { useSyncExternalStore } from 'react';
 
 import type { ChatChannel } from '@/adapters/chat';
+import type { ChatValue } from '@/core/providers/holders';
 
 import { chatClient } from './chatClient';
+import { NOT_CONNECTED } from './chatConnector';
 
-let connected = false;
+let connection: ChatValue = NOT_CONNECTED;
 const listeners = new Set<() => void>();
 
-/** Set by `ChatProvider` as its connection changes, and back to false when it goes away. */
-export function publishChatConnected(value: boolean) {
-  if (connected === value) return;
-  connected = value;
+/** Set by `ChatProvider` as its connection changes, and back to unconnected when it goes away. */
+export function publishChatConnection(value: ChatValue) {
+  if (connection.connected === value.connected && connection.connectFailed === value.connectFailed)
+    return;
+  connection = value;
   listeners.forEach((listener) => listener());
 }
 
@@ -21,8 +24,8 @@ function subscribe(listener: () => void) {
   return () => void listeners.delete(listener);
 }
 
-export function useChatConnected(): boolean {
-  return useSyncExternalStore(subscribe, () => connected);
+export function useChatConnection(): ChatValue {
+  return useSyncExternalStore(subscribe, () => connection);
 }
 
 /**

@@ -5,6 +5,7 @@ import { chatClient, resetChat } from '@/adapters/__mocks__/chat';
 import { videoCall } from '@/adapters/__mocks__/videoCall';
 import { actions } from '@/conference/call/callState';
 import { ChatProvider } from '@/conference/ChatProvider';
+import { CHAT_RETRY_LONGEST_MS } from '@/conference/chatConnector';
 import { setMessaging } from '@devserver/routes/messaging';
 import { CALL, renderCallOverlay } from '@test/callOverlay';
 import { withApiClientBackend } from '@test/backend';
@@ -112,6 +113,7 @@ describe('ConferenceChat while the chat is not ready', () => {
   // The overlay can hold a call while the signed-in screens, and the provider that connects the
   // chat user with them, are not drawn yet.
   let mockShowProvider: () => void = () => {};
+  afterEach(() => jest.useRealTimers());
   function ProviderLater() {
     const [shown, setShown] = useState(false);
     mockShowProvider = () => setShown(true);
@@ -138,7 +140,7 @@ describe('ConferenceChat while the chat is not ready', () => {
     ['a call joined before the chat connects', 'loading', false, () => {}],
     [
       'a failed connect',
-      'loading',
+      'unavailable',
       true,
       () => (chatClient.connectFailure = new Error('chat down')),
     ],
@@ -166,6 +168,30 @@ describe('ConferenceChat while the chat is not ready', () => {
       expect(overlay.call().leave).not.toHaveBeenCalled();
     },
   );
+
+  it('after a failed connect and an unchanged re-read, a retry shows the channel', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    chatClient.connectFailure = new Error('chat down');
+    await openChatInCall({ providerFirst: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('conference-chat-unavailable')).toBeOnTheScreen(),
+    );
+
+    const record = () =>
+      session.queryClient().getQueryData<{ data: object }>(['patient/messaging'])?.data;
+    const before = record();
+    await act(() => session.queryClient().invalidateQueries({ queryKey: ['patient/messaging'] }));
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(record()).toBe(before);
+    expect(screen.getByTestId('conference-chat-unavailable')).toBeOnTheScreen();
+
+    chatClient.connectFailure = undefined;
+    await act(async () => void jest.advanceTimersByTime(CHAT_RETRY_LONGEST_MS));
+    await waitFor(() => expect(screen.getByText('Ready when you are.')).toBeOnTheScreen());
+    const tokens = (chatClient.connectUser as jest.Mock).mock.calls.map(([, token]) => token);
+    expect(tokens.length).toBeGreaterThan(1);
+    expect(new Set(tokens)).toEqual(new Set(['dev-chat-token-1']));
+  });
 
   it('an open chat waiting for the connection shows the channel once it is made', async () => {
     await openChatInCall({ providerFirst: false });

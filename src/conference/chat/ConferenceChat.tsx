@@ -13,7 +13,7 @@ import {
 } from '@/adapters/chat';
 import { actions, displayTypes } from '@/conference/call/callState';
 import { chatClient } from '@/conference/chatClient';
-import { openChannel, useChatConnected } from '@/conference/chatConnection';
+import { openChannel, useChatConnection } from '@/conference/chatConnection';
 import type { MessagingChannel } from '@/conference/useMessaging';
 import { useMessaging } from '@/core/session';
 import { useConferenceContext } from '@/core/providers/holders';
@@ -46,8 +46,8 @@ export function ConferenceChat() {
   }
 
   // The chat user is connected by the signed-in screens' provider, which may not have finished
-  // (or may have failed) when the call starts: the channel waits for it.
-  const connected = useChatConnected();
+  // (or may have failed, and be trying again) when the call starts: the channel waits for it.
+  const { connected, connectFailed } = useChatConnection();
   const [failedId, setFailedId] = useState<string | null>(null);
 
   useEffect(() => {
@@ -85,7 +85,7 @@ export function ConferenceChat() {
             </SafeAreaView>
           </ConfiguredChannel>
         </ConfiguredChat>
-      ) : chosen && failedId === chosen.id ? (
+      ) : chosen && (connectFailed || failedId === chosen.id) ? (
         <View style={styles.notice} testID="conference-chat-unavailable">
           <Body2>{"This conversation isn't available right now."}</Body2>
         </View>

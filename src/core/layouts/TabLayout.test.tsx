@@ -31,7 +31,7 @@ function renderTabs({
   appointmentReady.mockReturnValue(ready);
   function Shell() {
     return (
-      <ChatContext.Provider value={{ connected }}>
+      <ChatContext.Provider value={{ connected, connectFailed: false }}>
         <Slot />
       </ChatContext.Provider>
     );

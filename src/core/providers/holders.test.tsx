@@ -12,7 +12,7 @@ describe('holders read outside their providers', () => {
     ['PathwaysNavigationContext', holders.PathwaysNavigationContext, {}],
     ['PassiveHealthDataContext', holders.PassiveHealthDataContext, {}],
     ['AuthContext', holders.AuthContext, {}],
-    ['ChatContext', holders.ChatContext, { connected: false }],
+    ['ChatContext', holders.ChatContext, { connected: false, connectFailed: false }],
   ] as [string, React.Context<unknown>, unknown][])('%s gives its default', (_, context, value) => {
     const { result } = renderHook(() => useContext(context));
     expect(result.current).toEqual(value);

@@ -116,7 +116,12 @@ export type AuthValue = {
   isWebviewAuthenticated?: () => Promise<boolean>;
 };
 
-export type ChatValue = { connected: boolean };
+export type ChatValue = {
+  /** The member's chat user is connected (the Messages tab shows). */
+  connected: boolean;
+  /** The last connect failed; another is tried, and screens waiting on the chat say so. */
+  connectFailed: boolean;
+};
 
 export type IdentifiedState = {
   isIdentified: boolean;
@@ -133,7 +138,7 @@ export const PathwaysNavigationContext = createContext<PathwaysNavigationValue>(
 export const NavbarContext = createContext<NavbarValue>({ updateColor: noop, updateStyle: noop });
 export const PassiveHealthDataContext = createContext<PassiveHealthDataValue>({});
 export const AuthContext = createContext<AuthValue>({});
-export const ChatContext = createContext<ChatValue>({ connected: false });
+export const ChatContext = createContext<ChatValue>({ connected: false, connectFailed: false });
 export const AnalyticsPipelineContext = createContext<PipelineClient | undefined>(undefined);
 export const ProductAnalyticsContext = createContext<ProductAnalyticsClient | undefined>(undefined);
 // The one holder without a usable default: reading it outside its provider is a mistake.
