@@ -1,19 +1,21 @@
-import { expect, type Page, type APIRequestContext, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { e2ePorts } from './ports.mjs';
 import { signIn } from './session';
-
-const backendUrl = `http://127.0.0.1:${e2ePorts().backend}/`;
 
 type FakeCall = { markJoined: () => void; appMessage: (data: unknown) => void };
 type WithVideoCall = { __videoCall?: FakeCall };
 
-async function joinRequests(request: APIRequestContext) {
-  const seen = await (await request.get(`${backendUrl}__dev/requests`)).json();
-  return seen.requests.filter(
-    (r: { path: string; method: string }) =>
-      r.method === 'POST' && /^\/api\/v1\/token\/patient\/conferences\//.test(r.path),
-  );
+// The join requests this page sends: other workers may sign the demo member in and join too.
+function countJoinRequests(page: Page) {
+  const joins: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /\/api\/v1\/token\/patient\/conferences\//.test(request.url())
+    )
+      joins.push(request.url());
+  });
+  return joins;
 }
 
 async function joinFromUpcoming(page: Page) {
@@ -28,11 +30,11 @@ async function joinFromUpcoming(page: Page) {
 
 // Starts from the demo member signed in, on the Upcoming tab with its always-joinable session;
 // asserts one join request and that the card then reads "In Video Session".
-test('the demo member joins the session from the Upcoming tab', async ({ page, request }) => {
-  const before = (await joinRequests(request)).length;
+test('the demo member joins the session from the Upcoming tab', async ({ page }) => {
+  const joins = countJoinRequests(page);
   const card = await joinFromUpcoming(page);
   await expect(card.getByText('In Video Session')).toBeAttached();
-  expect((await joinRequests(request)).length - before).toBe(1);
+  expect(joins).toHaveLength(1);
 });
 
 // Starts from the demo member joining from Upcoming; asserts the overlay opens full screen,
