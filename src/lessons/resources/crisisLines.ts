@@ -117,6 +117,6 @@ export function teenCrisisBlocks(settings = crisisLineSettings): CrisisBlock[] {
 /** Hands a line to the phone; where it cannot call or text, the member is told the number. */
 export function runCrisisAction(action: CrisisAction): void {
   if (action.kind === 'call') void callNumber(action.number);
-  else if (action.kind === 'text') sendSMS(action.number);
+  else if (action.kind === 'text') void sendSMS(action.number);
   else void Linking.openURL(action.url).catch(() => undefined);
 }
